@@ -1,0 +1,16 @@
+import "react-native-gesture-handler";
+import { registerRootComponent } from "expo";
+import { AppRegistry } from "react-native";
+
+import { installUnauthorizedRule } from "./src/core/auth/unauthorizedRule";
+import { configureHttpClient } from "./src/core/network/httpClient";
+import ConnectedApp from "./src/core/start/ConnectedApp";
+import { ensureRightToLeft } from "./src/core/start/rtl";
+import { store } from "./src/core/state/store";
+
+ensureRightToLeft();
+configureHttpClient(store);
+installUnauthorizedRule();
+AppRegistry.registerComponent("QIRA", () => ConnectedApp);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(ConnectedApp);

@@ -1,0 +1,68 @@
+// Builds the web export when its inputs changed since the last build into the same folder.
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
+export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
+
+const INPUTS = [
+  "src",
+  "assets",
+  "public",
+  "index.ts",
+  "app.json",
+  "package-lock.json",
+  "babel.config.js",
+  "metro.config.js",
+];
+
+function walk(path, out) {
+  if (!existsSync(path)) return;
+  const st = statSync(path);
+  if (st.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name === "node_modules" || name.endsWith(".test.ts") || name.endsWith(".test.tsx"))
+        continue;
+      walk(join(path, name), out);
+    }
+  } else out.push(path);
+}
+
+function inputHash(env, extra) {
+  const h = createHash("sha256");
+  const files = [];
+  for (const p of INPUTS) walk(join(ROOT, p), files);
+  for (const f of files) {
+    h.update(relative(ROOT, f));
+    h.update(readFileSync(f));
+  }
+  h.update(JSON.stringify(env));
+  h.update(JSON.stringify(extra ?? {}));
+  return h.digest("hex");
+}
+
+/**
+ * @param {{outDir: string, env: Record<string,string>, sourceMaps?: boolean, quiet?: boolean}} opts
+ * @returns {{outDir: string, rebuilt: boolean}}
+ */
+export function buildWeb({ outDir, env, sourceMaps = false, quiet = false }) {
+  const hash = inputHash(env, { sourceMaps });
+  const stamp = join(outDir, ".build-hash");
+  if (existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return { outDir, rebuilt: false };
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  if (sourceMaps) args.push("--source-maps");
+  if (!quiet) console.log(`building the web app into ${relative(ROOT, outDir)} ...`);
+  const res = spawnSync("npx", args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    encoding: "utf8",
+    stdio: quiet ? "pipe" : ["ignore", "inherit", "inherit"],
+  });
+  if (res.status !== 0) {
+    if (quiet) process.stderr.write(`${res.stdout ?? ""}${res.stderr ?? ""}`);
+    throw new Error("web export failed");
+  }
+  writeFileSync(stamp, hash);
+  return { outDir, rebuilt: true };
+}
