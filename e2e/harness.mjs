@@ -65,7 +65,8 @@ export async function runScenarios(groups) {
     for (const { file, scenarios } of groups) {
       for (const sc of scenarios) {
         await stack.shop.reset();
-        const { page, context, problems } = await openPage(stack, { init: sc.init });
+        const extra = sc.setup ? await sc.setup({ shop: stack.shop, stack }) : {};
+        const { page, context, problems } = await openPage(stack, { init: extra.init ?? sc.init });
         const t0 = Date.now();
         try {
           await sc.run({ page, context, stack, shop: stack.shop, appUrl: stack.web.url, problems });

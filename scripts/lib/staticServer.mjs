@@ -15,6 +15,7 @@ const TYPES = {
   ".ttf": "font/ttf",
   ".svg": "image/svg+xml",
   ".map": "application/json",
+  ".mp3": "audio/mpeg",
 };
 
 export function startStaticServer({ dir, port = 0, host = "127.0.0.1" }) {

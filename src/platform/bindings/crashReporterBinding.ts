@@ -1,0 +1,9 @@
+import type { CrashReporterPort } from "../crashReporter";
+import { createMemoryCrashReporter } from "../memory/memoryCrashReporter";
+
+const underJest = typeof process !== "undefined" && !!process.env?.JEST_WORKER_ID;
+
+// Crashlytics has no web SDK: the web build keeps the lines in memory and shows them in development.
+export const crashReporterBinding: CrashReporterPort = createMemoryCrashReporter(
+  __DEV__ && !underJest ? (...args) => console.debug(...args) : undefined,
+);

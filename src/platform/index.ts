@@ -1,0 +1,33 @@
+export { alert, alertButtons, setAlert, DEFAULT_ALERT_BUTTON, type AlertButton } from "./alert";
+export { AlertHost } from "./AlertHost";
+export {
+  analytics,
+  setAnalytics,
+  type AnalyticsParams,
+  type AnalyticsPort,
+  type ScreenViewParams,
+} from "./analytics";
+export { crashReporter, setCrashReporter, type CrashReporterPort } from "./crashReporter";
+export {
+  deviceInfo,
+  setDeviceInfo,
+  statusBarHeightFor,
+  type DeviceInfoPort,
+  type DevicePlatform,
+} from "./deviceInfo";
+export { devLog, devLogEntries, clearDevLog } from "./devLog";
+export { openLink, isOpenableLink } from "./linkOpener";
+export { redact } from "./redact";
+export { secureStore, setSecureStore, type SecureStorePort } from "./secureStore";
+export { sound, setSound, type SoundName, type SoundPort } from "./sound";
+export { splash, type SplashPort } from "./splash";
+export { storage, setStorage, type StoragePort } from "./storage";
+export {
+  localNotifications,
+  setLocalNotifications,
+  type LocalEvent,
+  type LocalNotification,
+  type LocalNotifications,
+} from "./localNotifications";
+export { messaging, setMessaging, type Messaging, type PushMessage } from "./messaging";
+export { payfortDevice } from "./payfortDevice";

@@ -1,0 +1,64 @@
+import { setAlert } from "../platform/alert";
+import { alertStore } from "../platform/alertStore";
+import { setAnalytics } from "../platform/analytics";
+import { setCrashReporter } from "../platform/crashReporter";
+import { setDeviceInfo } from "../platform/deviceInfo";
+import { clearDevLog, devLogEntries } from "../platform/devLog";
+import { createMemoryAlert } from "../platform/memory/memoryAlert";
+import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
+import { createMemoryCrashReporter } from "../platform/memory/memoryCrashReporter";
+import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
+import { createMemorySound } from "../platform/memory/memorySound";
+import { setSecureStore } from "../platform/secureStore";
+import { setSound } from "../platform/sound";
+import { setStorage } from "../platform/storage";
+
+const crash = createMemoryCrashReporter();
+const analytics = createMemoryAnalytics();
+const secureStore = createMemorySecureStore();
+const alerts = createMemoryAlert();
+const sound = createMemorySound();
+
+/**
+ * What the app sent to the outside facilities during the current test. The records are the
+ * same objects for the whole run, emptied before each test, so a test may hold on to them.
+ */
+export const fakePlatform = {
+  crash: crash.records,
+  analytics: { events: analytics.events },
+  secureStore: secureStore.entries,
+  alerts: {
+    shown: alerts.shown,
+    /** The alerts not yet answered, oldest first. */
+    open: () => alerts.shown.filter((a) => a.pressed === null),
+    /** Presses the button of that text on the newest open alert that has one. */
+    press: (text: string) => alerts.press(text),
+  },
+  get devLog() {
+    return devLogEntries();
+  },
+  sounds: sound.played,
+};
+
+/** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
+export function installFakePlatform(): void {
+  setCrashReporter(crash);
+  setAnalytics(analytics);
+  setSecureStore(secureStore);
+  setAlert(alerts.show);
+  setSound(sound);
+  setStorage(null);
+  setDeviceInfo(null);
+}
+
+/** Empties every record and binds the fakes again, undoing a test's own swap. */
+export function resetFakePlatform(): void {
+  crash.reset();
+  analytics.reset();
+  secureStore.entries.clear();
+  alerts.reset();
+  sound.reset();
+  clearDevLog();
+  alertStore.clear();
+  installFakePlatform();
+}

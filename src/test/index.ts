@@ -1,0 +1,3 @@
+export { fakeClient, type FakeAnswer, type SentRequest } from "./fakeClient";
+export { recordingStore } from "./recordingStore";
+export { settle } from "./settle";

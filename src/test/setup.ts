@@ -1,0 +1,22 @@
+import "react-native-gesture-handler/jestSetup";
+
+import { installFakePlatform, resetFakePlatform } from "./fakePlatform";
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// Every outside facility (crash reports, analytics, secure store, alerts, sounds) is a fake in tests.
+installFakePlatform();
+beforeEach(() => resetFakePlatform());
+// Icon fonts count as loaded, so icons draw their glyph (and props) at once instead of an empty text
+// after an unawaited load; the app's own faces keep the real loading path.
+jest.mock("expo-font", () => {
+  const actual = jest.requireActual("expo-font");
+  return {
+    ...actual,
+    isLoaded: (name: string) => !name.startsWith("Tajawal") || actual.isLoaded(name),
+  };
+});
