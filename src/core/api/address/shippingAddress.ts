@@ -1,0 +1,77 @@
+import {
+  GET_SHIPPING_ADDRESS,
+  GET_SHIPPING_ADDRESS_FAILURE,
+  GET_SHIPPING_ADDRESS_START,
+  GET_SHIPPING_ADDRESS_SUCCESS,
+} from "../../state/actionTypes";
+import { getOrders } from "../cart/orders";
+import { pathPart } from "../pathPart";
+import { plain, requestCreator, shape } from "../factory";
+
+type Id = number | string;
+
+/** The customer's addresses, newest first; the cart is read again after each list load. */
+export const getShippingAddress = requestCreator({
+  request: () => ({ method: "get", path: "/api/shipping_addresses.json?order[id]=desc" }),
+  start: GET_SHIPPING_ADDRESS_START,
+  data: { type: GET_SHIPPING_ADDRESS, key: "shippingAddress", select: shape.list },
+  success: GET_SHIPPING_ADDRESS_SUCCESS,
+  failure: GET_SHIPPING_ADDRESS_FAILURE,
+  then: (dispatch) => dispatch(getOrders(100)),
+});
+
+/**
+ * Adds an address. The created record is not stored over the list: the list is read again,
+ * and the add ends its own loading at once, without waiting for that reload.
+ */
+export const addShippingAddress = requestCreator({
+  request: (
+    city: string,
+    mobile: string,
+    neighborhood: string,
+    address: string,
+    countryId: Id,
+    name: string,
+    zip: string,
+    houseNumber: string,
+  ) => ({
+    method: "post",
+    path: "/api/shipping_addresses",
+    body: {
+      city,
+      mobile,
+      neighborhood,
+      address,
+      country: `/api/countries/${countryId}`,
+      name,
+      zip,
+      houseNumber,
+    },
+  }),
+  start: GET_SHIPPING_ADDRESS_START,
+  failure: GET_SHIPPING_ADDRESS_FAILURE,
+  then: (dispatch) => {
+    dispatch(getShippingAddress());
+    dispatch({ type: GET_SHIPPING_ADDRESS_SUCCESS });
+  },
+});
+
+// A change keeps the list loading until the reload answers: it announces no success of its own.
+const changeAddress = (body: Record<string, boolean>) =>
+  requestCreator({
+    request: (addressId: Id) => ({
+      method: "patch",
+      path: `/api/shipping_addresses/${pathPart(addressId)}`,
+      body,
+    }),
+    start: GET_SHIPPING_ADDRESS_START,
+    failure: GET_SHIPPING_ADDRESS_FAILURE,
+    then: (dispatch) => dispatch(getShippingAddress()),
+  });
+
+export const defaultShippingAddress = changeAddress({ isDefault: true });
+
+/** Removes the address from the customer's list; it leaves the list only with the reload. */
+export const hideShippingAddress = changeAddress({ isActive: false });
+
+export const loadShippingAddress = plain(GET_SHIPPING_ADDRESS, "shippingAddress");

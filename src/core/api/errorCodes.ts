@@ -1,0 +1,13 @@
+// Error codes of the sign-in failures (kept out of the creators' barrel).
+export const UNEXPECTED_ERROR_CODE = 0;
+export const WRONG_CODE_ERROR_CODE = 1;
+
+const MESSAGES: Record<number, string> = {
+  [UNEXPECTED_ERROR_CODE]: "Unexpected error. Pleae, try again",
+  [WRONG_CODE_ERROR_CODE]: "You entered wrong code",
+};
+
+/** The message of a sign-in error code; a missing or unknown code reads as unexpected. */
+export function errorCodeMessageMapper(code?: number | null): string {
+  return (code != null && MESSAGES[code]) || MESSAGES[UNEXPECTED_ERROR_CODE];
+}

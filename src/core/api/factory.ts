@@ -1,0 +1,132 @@
+import type { AxiosRequestConfig } from "axios";
+
+import { http } from "../network/httpClient";
+import type { Action } from "../state/sliceKit";
+
+export type Dispatch = (item: Action | Thunk) => any;
+export type Thunk = (dispatch: Dispatch, getState?: () => unknown) => unknown;
+
+export type Method = "get" | "post" | "patch" | "put" | "delete";
+export type RequestSpec = {
+  method: Method;
+  path: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** Sends one request through the shared client; resolves to the answer's body. */
+export async function send(req: RequestSpec): Promise<unknown> {
+  const config: AxiosRequestConfig = { method: req.method, url: req.path, headers: req.headers };
+  if (req.body !== undefined) config.data = req.body;
+  const res = await http.request(config);
+  return res.data;
+}
+
+/** A malformed answer: stored like a failed request, never thrown at a screen. */
+export class ShapeError extends Error {
+  constructor(
+    readonly expected: string,
+    readonly received: unknown,
+  ) {
+    super(`unexpected answer: expected ${expected}`);
+    this.name = "ShapeError";
+  }
+}
+
+export const isRecord = (v: unknown): v is Record<string, any> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
+/** Checks of an answer's shape; each returns the value to store or throws a ShapeError. */
+export const shape = {
+  list: (v: unknown): any[] => {
+    if (!Array.isArray(v)) throw new ShapeError("a list", v);
+    return v;
+  },
+  record: (v: unknown): Record<string, any> => {
+    if (!isRecord(v)) throw new ShapeError("a record", v);
+    return v;
+  },
+  /** Any JSON value the service sends (still not an HTML page). */
+  json: (v: unknown): unknown => {
+    if (typeof v === "string" && /^\s*</.test(v)) throw new ShapeError("JSON", v);
+    return v;
+  },
+  /** A member of a record that must be a list. */
+  member:
+    (name: string) =>
+    (v: unknown): any[] =>
+      shape.list(shape.record(v)[name]),
+};
+
+const act = (type: string, payload?: unknown): Action =>
+  payload === undefined ? { type } : { type, payload };
+
+export type RequestCreatorSpec<A extends unknown[]> = {
+  request: (...args: A) => RequestSpec;
+  start?: string;
+  /** Data action and the payload field it carries. */
+  data?: { type: string; key: string; select?: (body: any, args: A) => unknown };
+  success?: string;
+  failure: string;
+  /** Follow-ups after success, in the same event (reloads of other resources). */
+  then?: (dispatch: Dispatch, body: any, args: A) => void;
+};
+
+/**
+ * The usual asynchronous creator: announce the start, send, store the answer and announce
+ * success (then the follow-ups), or announce failure with the client's error as `errorCode`.
+ * Dispatching it returns before the answer; the outcome shows only in the slices.
+ */
+export function requestCreator<A extends unknown[]>(spec: RequestCreatorSpec<A>) {
+  return (...args: A): Thunk =>
+    (dispatch) => {
+      if (spec.start) dispatch(act(spec.start));
+      let req: RequestSpec;
+      try {
+        req = spec.request(...args);
+      } catch (err) {
+        dispatch(act(spec.failure, { errorCode: err }));
+        return;
+      }
+      void send(req).then(
+        (body) => {
+          try {
+            if (spec.data) {
+              const value = spec.data.select ? spec.data.select(body, args) : body;
+              dispatch(act(spec.data.type, { [spec.data.key]: value }));
+            }
+            if (spec.success) dispatch(act(spec.success));
+            spec.then?.(dispatch, body, args);
+          } catch (err) {
+            dispatch(act(spec.failure, { errorCode: err }));
+          }
+        },
+        (err) => {
+          dispatch(act(spec.failure, { errorCode: err }));
+        },
+      );
+    };
+}
+
+/** Sends one request and dispatches nothing, whatever the answer (the client still logs failures). */
+export function fireAndForget<A extends unknown[]>(request: (...args: A) => RequestSpec) {
+  return (...args: A): Thunk =>
+    () => {
+      try {
+        void send(request(...args)).catch(() => undefined);
+      } catch {
+        // a request that cannot be built is not sent
+      }
+    };
+}
+
+/** Plain creator: one action record carrying the value under `key`. */
+export const plain =
+  <V = unknown>(type: string, key?: string) =>
+  (value?: V): Action =>
+    key === undefined ? { type } : { type, payload: { [key]: value } };
+
+/** Reset creator: a task that dispatches one action and nothing else. */
+export const task = (type: string) => (): Thunk => (dispatch) => {
+  dispatch({ type });
+};

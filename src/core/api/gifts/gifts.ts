@@ -1,0 +1,39 @@
+import * as T from "../../state/actionTypes";
+import type { GiftSectionsRecord } from "../../types";
+import { pathPart } from "../pathPart";
+import { plain, requestCreator, task } from "../factory";
+import { giftSections } from "./giftSections";
+
+export const loadGifts = plain<GiftSectionsRecord>(T.GET_GIFTS, "gifts");
+const getGiftsInSuccess = plain(T.GET_GIFTS_SUCCESS);
+
+export const getGifts = requestCreator({
+  request: () => ({ method: "get", path: "/api/gift_sections.json" }),
+  start: T.GET_GIFTS_START,
+  data: { type: T.GET_GIFTS, key: "gifts", select: giftSections },
+  success: T.GET_GIFTS_SUCCESS,
+  failure: T.GET_GIFTS_FAILURE,
+});
+
+// The note dialog's reload: the spinner has already ended, so it announces neither start nor success.
+const getGiftsWithoutLoading = requestCreator({
+  request: () => ({ method: "get", path: "/api/gift_sections.json" }),
+  data: { type: T.GET_GIFTS, key: "gifts", select: giftSections },
+  failure: T.GET_GIFTS_FAILURE,
+});
+
+export const editNote = requestCreator({
+  request: (uuid: string, note: string) => ({
+    method: "patch",
+    path: `/api/gifts/${pathPart(uuid)}`,
+    body: { note },
+  }),
+  start: T.GET_GIFTS_START,
+  failure: T.GET_GIFTS_FAILURE,
+  then: (dispatch) => {
+    dispatch(getGiftsWithoutLoading());
+    dispatch(getGiftsInSuccess());
+  },
+});
+
+export const giftsReset = task(T.GET_GIFTS_RESET);

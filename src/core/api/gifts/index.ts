@@ -1,0 +1,4 @@
+export * from "./gifts";
+export * from "./giftAdd";
+export * from "./giftCharge";
+export * from "./giftPurchase";

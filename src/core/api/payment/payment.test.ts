@@ -1,0 +1,85 @@
+import * as T from "../../state/actionTypes";
+import { initialState, paymentReducer } from "../../state/slices/payment";
+import { creatorTable, fireAndForgetTable, oneActionTable } from "../cart/creatorTable";
+import {
+  loadPayment,
+  resetPayment,
+  restPaymentInStart,
+  setPayment,
+  setPayMentProcess,
+  setTapPayMentProcess,
+} from "./payment";
+
+// a card SDK result, posted exactly as the SDK gave it
+const SDK_RESULT = {
+  trx_mode: "CHARGE",
+  status: "CAPTURED",
+  charge_id: "chg_9",
+  card: { last_four: "4242" },
+};
+const PAYMENT = [T.GET_PAYMENT_START, T.GET_PAYMENT, T.GET_PAYMENT_SUCCESS];
+const FAILED = [T.GET_PAYMENT_START, T.GET_PAYMENT_FAILURE];
+
+describe("order card payment", () => {
+  creatorTable([
+    {
+      name: "setPayment with one argument sends type null",
+      call: () => setPayment("dev-1"),
+      method: "POST",
+      path: "/api/payment",
+      body: { deviceID: "dev-1", type: null },
+      answer: { success: true },
+      success: PAYMENT,
+      failure: FAILED,
+      stored: [(s) => s.payment.payment, { success: true }],
+    },
+    {
+      name: "setPayment with a type",
+      call: () => setPayment("dev-1", "mada"),
+      method: "POST",
+      path: "/api/payment",
+      body: { deviceID: "dev-1", type: "mada" },
+      success: PAYMENT,
+      failure: FAILED,
+    },
+  ]);
+
+  oneActionTable([
+    ["resetPayment", () => resetPayment(), { type: T.RESET_PAYMENT }],
+    ["restPaymentInStart", () => restPaymentInStart(), { type: T.RESET_PAYMENT }],
+    [
+      "loadPayment",
+      () => loadPayment({ a: 1 }),
+      { type: T.GET_PAYMENT, payload: { payment: { a: 1 } } },
+    ],
+  ]);
+
+  it("its reset returns the whole slice to the start, flag down", () => {
+    const busy = {
+      payment: { a: 1 },
+      isLoadingPayment: true,
+      paymentSuccess: {},
+      paymentFailure: { errorCode: 1 },
+    };
+    expect(paymentReducer(busy, { type: T.RESET_PAYMENT })).toEqual(initialState);
+  });
+});
+
+describe("fire-and-forget", () => {
+  fireAndForgetTable([
+    {
+      name: "setTapPayMentProcess",
+      call: () => setTapPayMentProcess(SDK_RESULT),
+      method: "POST",
+      path: "/api/payment/tapVisa",
+      body: { paymentData: SDK_RESULT },
+    },
+    {
+      name: "setPayMentProcess",
+      call: () => setPayMentProcess(SDK_RESULT),
+      method: "POST",
+      path: "/api/payment/visa",
+      body: { paymentData: SDK_RESULT },
+    },
+  ]);
+});

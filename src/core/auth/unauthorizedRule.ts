@@ -1,0 +1,33 @@
+import type { Thunk } from "../api/factory";
+import { bannersList, categoriesList, collectionList, productsList } from "../api/catalogue";
+import { logout } from "../api/session/logout";
+import { currentBearer, setFailureHook, type FailedCall } from "../network/httpClient";
+import { session } from "./session";
+
+// The sign-in itself and the sign-out call never sign out.
+const EXEMPT_PATHS = ["/authentication_token", "/customer/logout"];
+
+/**
+ * Whether a failed call ends the session. Only the token of the session the call belongs to
+ * counts: the current one, or the one just ended (several calls refused at once each sign
+ * out), never an older one once a newer sign-in holds the client.
+ */
+export function signsOut(call: FailedCall): boolean {
+  if (call.status !== 401 || !call.bearer || EXEMPT_PATHS.includes(call.path)) return false;
+  const current = currentBearer();
+  if (current) return call.bearer === current;
+  return call.bearer === session.endedBearer();
+}
+
+export type HomeReloads = (() => Thunk)[];
+
+/** Installs the rule as the shared client's first failure step: sign out, then reload home. */
+export function installUnauthorizedRule(
+  reloads: HomeReloads = [productsList, bannersList, categoriesList, collectionList],
+): void {
+  setFailureHook((call, dispatch) => {
+    if (!signsOut(call)) return;
+    dispatch(logout());
+    for (const reload of reloads) dispatch(reload());
+  });
+}

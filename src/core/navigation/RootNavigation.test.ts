@@ -1,0 +1,57 @@
+import { deepestRoute, isMountedRef, navigate, navigationRef } from "./RootNavigation";
+
+describe("navigation reference", () => {
+  it.each([
+    [false, false, 0],
+    [true, false, 0],
+    [false, true, 0],
+    [true, true, 1],
+  ])(
+    "navigate with mounted=%s and container ready=%s navigates %i times",
+    (mounted, ready, calls) => {
+      jest.spyOn(navigationRef, "isReady").mockReturnValue(ready);
+      const spy = jest.spyOn(navigationRef, "navigate").mockImplementation(() => undefined);
+      isMountedRef.current = mounted;
+      navigate("CartStack", { screen: "CartScreen" });
+      expect(spy).toHaveBeenCalledTimes(calls);
+      if (calls) expect(spy).toHaveBeenCalledWith("CartStack", { screen: "CartScreen" });
+      isMountedRef.current = false;
+      jest.restoreAllMocks();
+    },
+  );
+
+  it("finds the deepest focused route", () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: "a", name: "DrawerNavigator" },
+        {
+          key: "b",
+          name: "MainTabs",
+          state: {
+            index: 0,
+            routes: [
+              {
+                key: "c",
+                name: "HomeStack",
+                state: {
+                  index: 1,
+                  routes: [
+                    { key: "d", name: "HomeScreen" },
+                    { key: "e", name: "ProductScreen", params: { id: 3 } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(deepestRoute(state as never)).toEqual({
+      key: "e",
+      name: "ProductScreen",
+      params: { id: 3 },
+    });
+    expect(deepestRoute(undefined)).toBeUndefined();
+  });
+});

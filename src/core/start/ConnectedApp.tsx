@@ -1,0 +1,26 @@
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
+
+import { AlertHost } from "../../platform/AlertHost";
+import { useAppFonts } from "../../ui/fonts/useAppFonts";
+import { store } from "../state/store";
+import App from "./App";
+
+/** The registered root: store, gesture root, and the app once its fonts are ready. */
+export default function ConnectedApp() {
+  const fontsReady = useAppFonts();
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {fontsReady ? <App /> : null}
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

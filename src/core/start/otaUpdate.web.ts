@@ -1,0 +1,2 @@
+// A web page always loads the newest bundle.
+export async function checkForOtaUpdate(): Promise<void> {}

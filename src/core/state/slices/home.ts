@@ -1,0 +1,108 @@
+import type { BannerRecord, CategoryRecord, CollectionRecord, ProductRecord } from "../../types";
+import * as T from "../actionTypes";
+import { makeReducer, reactions, type Group } from "../sliceKit";
+
+export type State = {
+  products: ProductRecord[];
+  banners: BannerRecord[];
+  categories: CategoryRecord[];
+  collections: CollectionRecord[];
+  isLoadingProducts: boolean;
+  productsSuccess: object | null;
+  productsFailure: { errorCode: unknown } | null;
+  isLoadingCollections: boolean;
+  collectionsSuccess: object | null;
+  collectionsFailure: { errorCode: unknown } | null;
+  isLoadingBanners: boolean;
+  bannersSuccess: object | null;
+  bannersFailure: { errorCode: unknown } | null;
+  isLoadingCategories: boolean;
+  categoriesSuccess: object | null;
+  categoriesFailure: { errorCode: unknown } | null;
+};
+
+export const initialState: State = {
+  products: [],
+  banners: [],
+  categories: [],
+  collections: [],
+  isLoadingProducts: true,
+  productsSuccess: null,
+  productsFailure: null,
+  isLoadingCollections: true,
+  collectionsSuccess: null,
+  collectionsFailure: null,
+  isLoadingBanners: true,
+  bannersSuccess: null,
+  bannersFailure: null,
+  isLoadingCategories: true,
+  categoriesSuccess: null,
+  categoriesFailure: null,
+};
+
+// The home lists keep their content while they reload, so the splash and home screens never blank.
+function keepWhileLoading(
+  g: Group<State>,
+  start: string,
+  data: string,
+  success: string,
+  failure: string,
+) {
+  const r = reactions(g);
+  return { [start]: r.startKeep, [data]: r.data, [success]: r.success, [failure]: r.failure };
+}
+
+export const homeReducer = makeReducer<State>(initialState, {
+  ...keepWhileLoading(
+    {
+      data: "products",
+      loading: "isLoadingProducts",
+      success: "productsSuccess",
+      failure: "productsFailure",
+      empty: [],
+    },
+    T.GET_PRODUCTS_START,
+    T.GET_PRODUCTS,
+    T.GET_PRODUCTS_SUCCESS,
+    T.GET_PRODUCTS_FAILURE,
+  ),
+  ...keepWhileLoading(
+    {
+      data: "banners",
+      loading: "isLoadingBanners",
+      success: "bannersSuccess",
+      failure: "bannersFailure",
+      empty: [],
+    },
+    T.GET_BANNERS_START,
+    T.GET_BANNERS,
+    T.GET_BANNERS_SUCCESS,
+    T.GET_BANNERS_FAILURE,
+  ),
+  ...keepWhileLoading(
+    {
+      data: "categories",
+      loading: "isLoadingCategories",
+      success: "categoriesSuccess",
+      failure: "categoriesFailure",
+      empty: [],
+    },
+    T.GET_CATEGORIES_START,
+    T.GET_CATEGORIES,
+    T.GET_CATEGORIES_SUCCESS,
+    T.GET_CATEGORIES_FAILURE,
+  ),
+  ...keepWhileLoading(
+    {
+      data: "collections",
+      loading: "isLoadingCollections",
+      success: "collectionsSuccess",
+      failure: "collectionsFailure",
+      empty: [],
+    },
+    T.GET_COLLECTIONS_START,
+    T.GET_COLLECTIONS,
+    T.GET_COLLECTIONS_SUCCESS,
+    T.GET_COLLECTIONS_FAILURE,
+  ),
+});

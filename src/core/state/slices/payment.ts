@@ -1,0 +1,42 @@
+import {
+  GET_PAYMENT,
+  GET_PAYMENT_FAILURE,
+  GET_PAYMENT_START,
+  GET_PAYMENT_SUCCESS,
+  RESET_PAYMENT,
+} from "../actionTypes";
+import { makeReducer, set, standardCases } from "../sliceKit";
+
+export type State = {
+  /** Answer of the order card-payment call; nothing reads it. */
+  payment: unknown;
+  isLoadingPayment: boolean;
+  paymentSuccess: object | null;
+  paymentFailure: { errorCode: unknown } | null;
+};
+
+export const initialState: State = {
+  payment: null,
+  isLoadingPayment: false,
+  paymentSuccess: null,
+  paymentFailure: null,
+};
+
+export const paymentReducer = makeReducer<State>(initialState, {
+  ...standardCases<State>(
+    {
+      data: "payment",
+      loading: "isLoadingPayment",
+      success: "paymentSuccess",
+      failure: "paymentFailure",
+      empty: null,
+    },
+    {
+      start: GET_PAYMENT_START,
+      data: GET_PAYMENT,
+      success: GET_PAYMENT_SUCCESS,
+      failure: GET_PAYMENT_FAILURE,
+    },
+  ),
+  [RESET_PAYMENT]: set<State>(initialState),
+});
