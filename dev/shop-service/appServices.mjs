@@ -1,0 +1,29 @@
+import { HttpError } from "./router.mjs";
+
+const PUBLIC = { auth: "optional" };
+
+function addFirebase({ account, body }) {
+  const token = typeof body.token === "string" ? body.token.trim() : "";
+  if (!token) throw new HttpError(400, "token is required.");
+  const type = body.type === "ios" ? "ios" : "android";
+  if (!account.firebase.some((f) => f.token === token))
+    account.firebase.push({ id: account.firebase.length + 1, token, type });
+  return { success: true, message: "تم تسجيل الجهاز" };
+}
+
+export function registerAppServices(router) {
+  router.get("/setting/app", ({ control }) => ({ ...control.settings }), { auth: "none" });
+  router.post(
+    "/api/android_ios",
+    ({ body }) => {
+      if (typeof body.device !== "string" || !body.device)
+        throw new HttpError(400, "device is required.");
+      return { success: true };
+    },
+    PUBLIC,
+  );
+  router.post("/api/firebase/add", addFirebase);
+  router.get("/api/firebases", ({ account }) => account.firebase);
+  router.get("/api/fcms", ({ account }) => account.notifications);
+  router.get("/api/alerts", () => [], PUBLIC);
+}

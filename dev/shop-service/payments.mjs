@@ -1,0 +1,206 @@
+import { makeGiftCard } from "./accountFixtures.mjs";
+import { FIXED_CODE } from "./auth.mjs";
+import { formatDate, toHalalas, toRiyals } from "./orderBuilder.mjs";
+import { HttpError } from "./router.mjs";
+import { cartRecord, placeCart } from "./store.mjs";
+
+const refused = (message, code = "00101") => ({ success: false, message, code });
+const FAILED = () => refused("فشلت عملية الدفع، لم يتم خصم أي مبلغ");
+
+function openCart(store, account) {
+  const order = cartRecord(store, account);
+  return order && order.orderItem.length ? order : null;
+}
+
+// Pays the open cart: the order leaves status 100 and shows in the placed orders.
+function payCart({ store, account, control }, method, extra) {
+  if (control.failPayments) return FAILED();
+  if (!openCart(store, account)) return refused("السلة فارغة", "001000");
+  const order = placeCart(store, account, method, extra);
+  return { success: true, message: "تم الدفع بنجاح", code: "", orderId: order.id };
+}
+
+export function settleGiftSale(store, account) {
+  const sale = account.giftSale;
+  if (!sale || sale.paid) return null;
+  sale.paid = true;
+  for (let i = 0; i < sale.numberOfCards; i += 1)
+    account.gifts.payed.unshift(makeGiftCard(store.ids, sale.amount, { isMe: true }));
+  return sale;
+}
+
+function payGift({ store, account, control }) {
+  if (control.failPayments) return FAILED();
+  if (!settleGiftSale(store, account)) return refused("لا توجد عملية شراء بانتظار الدفع", "001000");
+  return { success: true, message: "تم شراء البطاقات بنجاح", code: "" };
+}
+
+function balances(account) {
+  return { points: account.points?.balance ?? 0, wallet: account.wallet?.balance ?? 0 };
+}
+
+function pointsWallet({ store, account }) {
+  const order = openCart(store, account);
+  const due = order ? order.purchase : 0;
+  const { points, wallet } = balances(account);
+  return {
+    purchase: due.toFixed(2),
+    purchaseWithoutFormat: due,
+    totalPointsWallet: toRiyals(toHalalas(points) + toHalalas(wallet)),
+    points,
+    wallet,
+  };
+}
+
+// The wallet is spent first, then the points (one point is one riyal).
+function payFromBalances(ctx) {
+  const { store, account, control } = ctx;
+  if (control.failPayments) return FAILED();
+  const order = openCart(store, account);
+  if (!order) return refused("السلة فارغة", "001000");
+  const { points, wallet } = balances(account);
+  let due = toHalalas(order.purchase);
+  if (due > toHalalas(points) + toHalalas(wallet))
+    return refused("رصيد النقاط والمحفظة غير كافٍ لإتمام الطلب", "001000");
+  const fromWallet = Math.min(due, toHalalas(wallet));
+  due -= fromWallet;
+  const today = formatDate(Date.now());
+  if (fromWallet) {
+    account.wallet = { balance: toRiyals(toHalalas(wallet) - fromWallet) };
+    account.walletHistory.unshift({
+      id: account.walletHistory.length + 1,
+      amount: toRiyals(fromWallet),
+      type: 2,
+      previousBalance: wallet,
+      description: "دفع طلب",
+      orders: { id: order.id },
+      createdAtFormat: today,
+    });
+  }
+  if (due) {
+    account.points = { ...account.points, balance: toRiyals(toHalalas(points) - due) };
+    account.pointsHistory.unshift({
+      id: account.pointsHistory.length + 1,
+      amount: toRiyals(due),
+      type: 2,
+      previousBalance: points,
+      description: "استخدام النقاط في الدفع",
+      orders: { id: order.id },
+      isConfirmed: true,
+      createdAtFormat: today,
+    });
+  }
+  return payCart(ctx, "نقاط الولاء والمحفظة", { pointWalletUsed: order.purchase });
+}
+
+function stcConfirm(kind) {
+  return ({ store, account, body, control }) => {
+    if (control.failPayments) return refused("تعذر إرسال رمز التحقق، حاولي لاحقاً");
+    const mobile = String(body.mobile ?? "").replace(/\D/g, "");
+    if (mobile.length < 9) return refused("رقم الجوال غير صحيح");
+    if (kind === "order" && !openCart(store, account)) return refused("السلة فارغة", "001000");
+    const chargeId = `chg_stc_${store.ids.next("charge")}`;
+    store.charges.set(chargeId, { kind, owner: account.customer.mobile });
+    return { success: true, message: "تم إرسال رمز التحقق إلى جوالك", chargeId };
+  };
+}
+
+function stcPay(kind) {
+  return (ctx) => {
+    const { store, account, body } = ctx;
+    const charge = store.charges.get(String(body.chargeId ?? ""));
+    if (!charge || charge.kind !== kind || charge.owner !== account.customer.mobile || charge.used)
+      return refused("انتهت صلاحية عملية الدفع", "00100");
+    if (String(body.otp ?? "") !== FIXED_CODE) return refused("رمز التحقق غير صحيح");
+    const answer = kind === "order" ? payCart(ctx, "STC Pay") : payGift(ctx);
+    if (answer.success) charge.used = true;
+    return answer;
+  };
+}
+
+function tokenPay(kind, field) {
+  return (ctx) => {
+    if (typeof ctx.body[field] !== "string" || ctx.body[field].trim() === "")
+      return refused("بيانات Apple Pay غير صحيحة");
+    return kind === "order" ? payCart(ctx, "Apple Pay") : payGift(ctx);
+  };
+}
+
+// The gateway's own Apple Pay answer: status 14 means paid.
+function gatewayApplePay(kind) {
+  return (ctx) => {
+    if (ctx.control.failPayments || typeof ctx.body.paymentData !== "string")
+      return { status: 13, response_message: "Transaction declined" };
+    const answer = kind === "order" ? payCart(ctx, "Apple Pay") : payGift(ctx);
+    return answer.success
+      ? { status: 14, response_message: "Success" }
+      : { status: 13, response_message: answer.message };
+  };
+}
+
+function tamara({ store, account, body, control, serverUrl }) {
+  if (control.failPayments) return FAILED();
+  if (!openCart(store, account)) return refused("السلة فارغة", "001000");
+  const first = String(body.firstName ?? "").trim();
+  const last = String(body.lastName ?? "").trim();
+  const email = String(body.email ?? "").trim();
+  if (!first || !last) return refused("الاسم الأول والأخير مطلوبان");
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refused("البريد الإلكتروني غير صحيح");
+  const session = `tmr_${store.ids.next("charge")}`;
+  store.charges.set(session, { kind: "tamara", owner: account.customer.mobile });
+  return { success: true, message: "", url: `${serverUrl}/tamara/checkout/${session}` };
+}
+
+function mispay({ store, account, serverUrl }) {
+  const session = `msp_${store.ids.next("charge")}`;
+  store.charges.set(session, { kind: "mispay", owner: account.customer.mobile });
+  return { success: true, message: "", url: `${serverUrl}/mispay/checkout/${session}` };
+}
+
+function createTap({ store, account, body }) {
+  const chargeId = String(body.chargeId ?? "");
+  if (!chargeId) throw new HttpError(400, "chargeId is required.");
+  store.charges.set(chargeId, {
+    kind: body.type === "gift" ? "gift" : "order",
+    owner: account.customer.mobile,
+    ref: body.id,
+  });
+  return { success: true };
+}
+
+// The card SDK's result for an order; anything but a refusal settles the cart.
+function tapVisa(ctx) {
+  const status = String(ctx.body.paymentData?.status ?? "").toUpperCase();
+  if (["DECLINED", "CANCELLED", "FAILED", "ABANDONED"].includes(status)) return { success: false };
+  return payCart(ctx, "بطاقة مدى / فيزا");
+}
+
+export function registerPayments(router) {
+  router.post("/api/points/wallet", pointsWallet);
+  router.post("/api/payment/coupon", (ctx) => {
+    const order = openCart(ctx.store, ctx.account);
+    if (order && order.purchase > 0)
+      return refused("لا يمكن إتمام الطلب بالكوبون، قيمة الطلب أكبر من صفر", "001000");
+    return payCart(ctx, "كوبون");
+  });
+  router.post("/api/payment/pointswallet", payFromBalances);
+  router.post("/api/payment/tap/stcpay/confirm", stcConfirm("order"));
+  router.post("/api/payment/tapStcpay", stcPay("order"));
+  router.post("/api/payment/tapApplepay", tokenPay("order", "tokenData"));
+  router.post("/api/payment/applepay", gatewayApplePay("order"));
+  router.post("/api/tamara", tamara);
+  router.get("/api/mispay", mispay);
+  router.post("/api/tap/create", createTap);
+  router.post("/api/payment", () => ({ success: true, message: "تم استلام طلب الدفع" }));
+  router.post("/api/payment/tapVisa", tapVisa);
+  router.post("/api/payment/visa", () => ({ success: true }));
+
+  router.post("/api/gift/payment/tap/stcpay/confirm", stcConfirm("gift"));
+  router.post("/api/gift/payment/tapStcpay", stcPay("gift"));
+  router.post("/api/gift/payment/tapApplepay", tokenPay("gift", "tokenData"));
+  router.post("/api/gift/payment/applepay", gatewayApplePay("gift"));
+  router.post("/api/gift/payment", () => ({ success: true, message: "تم استلام طلب الدفع" }));
+  router.post("/api/gift/payment/visa", () => ({ success: true }));
+}
+
+export { payCart };
