@@ -17,8 +17,10 @@ export async function startStack({ products } = {}) {
   const shopPort = await freePort(18090);
   const shop = await startShopService({ port: shopPort, products });
   const env = { EXPO_PUBLIC_BASE_URL: shop.url, EXPO_PUBLIC_BASE_CDN: shop.url };
-  buildWeb({ outDir: join(ROOT, ".e2e-build"), env, quiet: true });
-  const web = await startStaticServer({ dir: join(ROOT, ".e2e-build") });
+  // E2E_BUILD_DIR lets two runs on one machine keep their builds apart
+  const outDir = process.env.E2E_BUILD_DIR ?? join(ROOT, ".e2e-build");
+  buildWeb({ outDir, env, quiet: true });
+  const web = await startStaticServer({ dir: outDir });
   const browser = await launchChromium();
   return {
     shop,

@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 
 import { AlertHost } from "../../platform/AlertHost";
 import { useAppFonts } from "../../ui/fonts/useAppFonts";
+import { ThemeProvider } from "../../ui/theme/ThemeProvider";
 import { store } from "../state/store";
 import App from "./App";
 
@@ -15,8 +16,10 @@ export default function ConnectedApp() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          {fontsReady ? <App /> : null}
-          <AlertHost />
+          <ThemeProvider>
+            {fontsReady ? <App /> : null}
+            <AlertHost />
+          </ThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+
+// Stands until the real screen is built.
+export default function CategoryScreen() {
+  return <PlaceholderScreen title="القسم" />;
+}
