@@ -16,6 +16,7 @@ const TYPES = {
   ".svg": "image/svg+xml",
   ".map": "application/json",
   ".mp3": "audio/mpeg",
+  ".wasm": "application/wasm",
 };
 
 export function startStaticServer({ dir, port = 0, host = "127.0.0.1" }) {

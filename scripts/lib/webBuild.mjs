@@ -1,7 +1,7 @@
 // Builds the web export when its inputs changed since the last build into the same folder.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
 export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
@@ -46,7 +46,15 @@ function inputHash(env, extra) {
  * @param {{outDir: string, env: Record<string,string>, sourceMaps?: boolean, quiet?: boolean}} opts
  * @returns {{outDir: string, rebuilt: boolean}}
  */
+// The web animation player's engine is served by the app itself, never fetched from a CDN.
+const ENGINE = "node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm";
+
+export function copyPublicEngine() {
+  copyFileSync(join(ROOT, ENGINE), join(ROOT, "public", "dotlottie-player.wasm"));
+}
+
 export function buildWeb({ outDir, env, sourceMaps = false, quiet = false }) {
+  copyPublicEngine();
   const hash = inputHash(env, { sourceMaps });
   const stamp = join(outDir, ".build-hash");
   if (existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return { outDir, rebuilt: false };

@@ -1,0 +1,16 @@
+import { Text, View } from "react-native";
+
+export type PaymentMethodProps = {
+  type?: (method: string) => void;
+  payWith?: string;
+  show?: boolean;
+};
+
+// Placeholder until the payment-method choice is built; the components barrel passes it on.
+export default function PaymentMethod(_props: PaymentMethodProps) {
+  return (
+    <View>
+      <Text>PaymentMethod</Text>
+    </View>
+  );
+}

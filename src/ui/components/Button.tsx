@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { RectButton } from "react-native-gesture-handler";
+import { scale } from "react-native-size-matters";
+
+import { Text } from "../theme/Text";
+import { useTheme } from "../theme/useTheme";
+import { buttonColors } from "./buttonColors";
+
+export type ButtonProps = {
+  label?: string;
+  onPress?: () => void;
+  variant?: string;
+  customBackground?: string;
+  width?: number;
+  border?: number;
+  icon?: ReactNode;
+  loading?: boolean;
+};
+
+export default function Button({
+  label,
+  onPress,
+  variant = "default",
+  customBackground,
+  width = 245,
+  border = 25,
+  icon,
+  loading = false,
+}: ButtonProps) {
+  const theme = useTheme();
+  const colors = buttonColors(theme.colors, variant, customBackground);
+  return (
+    <RectButton
+      enabled={!loading}
+      onPress={onPress}
+      style={[styles.button, { width, borderRadius: border, backgroundColor: colors.background }]}
+    >
+      <View style={styles.fill}>
+        {/* gesture buttons are not screen-reader elements themselves: their content carries the role */}
+        <View
+          style={styles.row}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: loading, busy: loading }}
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color="white" />
+          ) : (
+            <Text variant="button" style={[styles.label, { color: colors.label }]}>
+              {label}
+            </Text>
+          )}
+          {icon}
+        </View>
+      </View>
+    </RectButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, justifyContent: "center", alignItems: "center" },
+  fill: { alignSelf: "stretch" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  label: { fontFamily: "Tajawal-Regular", fontSize: scale(18), flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { render } from "@testing-library/react-native";
+import Svg, { Circle, Path } from "react-native-svg";
+
+import { Fav, Flower, Groups, Menu, ShoppingCart } from "./index";
+
+describe("icons", () => {
+  it.each([
+    ["ShoppingCart", ShoppingCart, "0 0 17.612 13.5", 17.612, 13.5],
+    ["Fav", Fav, "0 0 15.7 13.951", 15.7, 13.951],
+    ["Menu", Menu, "0 0 30.243 19.25", undefined, undefined],
+    ["Groups", Groups, "0 0 100 100", 100, 100],
+    ["Flower", Flower, "0 0 400 86.165", 400, 86.165],
+  ])(
+    "%s draws in its view box at its default size, and takes the caller's size",
+    (_n, Icon, viewBox, w, h) => {
+      const plain = render(<Icon />).UNSAFE_getByType(Svg).props;
+      expect([plain.viewBox, plain.width, plain.height]).toEqual([viewBox, w, h]);
+      const sized = render(<Icon width={40} height={40} />);
+      expect(sized.UNSAFE_getByType(Svg).props).toMatchObject({ viewBox, width: 40, height: 40 });
+    },
+  );
+
+  it("paints the whole cart in the caller's fill", () => {
+    const { UNSAFE_getAllByType } = render(<ShoppingCart width={20} height={20} fill="#fff" />);
+    const strokes = UNSAFE_getAllByType(Path).map((p) => p.props.stroke);
+    const wheels = UNSAFE_getAllByType(Circle).map((c) => c.props.fill);
+    expect(strokes).toEqual(["#fff", "#fff", "#fff"]);
+    expect(wheels).toEqual(["#fff", "#fff"]);
+  });
+
+  it("draws the menu as four bars, the short ones 17 units long and flush right", () => {
+    const { UNSAFE_getAllByType } = render(<Menu fill="white" stroke="white" />);
+    const bars = UNSAFE_getAllByType(Path).map((p) => {
+      const [, x0, y, x1] = /M([\d.]+) ([\d.]+) H([\d.]+)/.exec(p.props.d)!.map(Number);
+      return { y, length: Math.round((x1 - x0) * 1000) / 1000, end: x1 };
+    });
+    expect(bars.map((b) => b.y)).toEqual([0.5, 6.5, 12.5, 18.5]);
+    expect(bars.map((b) => b.length)).toEqual([29.243, 17, 29.243, 17]);
+    expect(new Set(bars.map((b) => b.end)).size).toBe(1);
+  });
+});

@@ -1,0 +1,22 @@
+// Four names share one value on purpose: screens picked them by role, the brand gave one colour.
+export const palette = {
+  green: "#2CB9B0",
+  greenLemon: "#6BA55B",
+  white: "white",
+  orange: "#FE5E33",
+  yellow: "#FFC641",
+  pink: "#780978",
+  darkPink: "#780978",
+  lightPink: "#780978",
+  backgroundPink: "#780978",
+  violet: "#442CB9",
+  purple: "#3e2e4f",
+  darkPurple: "#50008d",
+  lightBlue: "#BFEAF5",
+  lightGray: "#e2e3e4",
+  gray: "#adadad",
+  black: "#000000",
+  blue: "#10ACDC",
+  danger: "#FF0058",
+  text: "rgba(12, 13, 52, 0.7)",
+};

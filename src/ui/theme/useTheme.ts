@@ -1,0 +1,5 @@
+import { useTheme as useRestyleTheme } from "@shopify/restyle";
+
+import type { Theme } from "./theme";
+
+export const useTheme = () => useRestyleTheme<Theme>();
