@@ -10,7 +10,15 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
-    ignores: ["dist/*", ".e2e-build/*", ".expo/*", "node_modules/*", "e2e/artifacts/*", ".bench/*", "coverage/*"],
+    ignores: [
+      "dist/*",
+      ".e2e-build/*",
+      ".expo/*",
+      "node_modules/*",
+      "e2e/artifacts/*",
+      ".bench/*",
+      "coverage/*",
+    ],
   },
   {
     files: ["dev/**/*.mjs", "scripts/**/*.mjs", "e2e/**/*.mjs", "*.js", "src/test/setupEnv.js"],

@@ -119,7 +119,9 @@ const slices = combineReducers({
 });
 
 export type RootState = ReturnType<typeof slices>;
-export const SLICE_KEYS = Object.keys(slices(undefined, { type: "@@INIT_KEYS" })) as (keyof RootState)[];
+export const SLICE_KEYS = Object.keys(
+  slices(undefined, { type: "@@INIT_KEYS" }),
+) as (keyof RootState)[];
 
 /** The root reducer; `CLEAR_STORE_DATA` puts every slice back to its initial record. */
 export function appReducer(state: RootState | undefined, action: Action): RootState {

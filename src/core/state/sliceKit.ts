@@ -6,7 +6,9 @@ export type Reducer<S> = (state: S | undefined, action: Action) => S;
 /** A reducer answering exactly the listed types; any other type returns the same record. */
 export function makeReducer<S>(initial: S, cases: Record<string, Reaction<S>>): Reducer<S> {
   return (state = initial, action) => {
-    const react = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
+    const react = Object.prototype.hasOwnProperty.call(cases, action.type)
+      ? cases[action.type]
+      : undefined;
     return react ? react(state, action.payload) : state;
   };
 }
