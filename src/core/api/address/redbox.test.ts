@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/redbox";
-import { creatorTable, drive, oneActionTable } from "../cart/creatorTable";
+import { creatorTable, drive, oneActionTable } from "../../../test/creatorTable";
 import {
   addRedboxPoint,
   getRedboxCities,

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/shippingAddress";
-import { creatorTable, drive, OPEN_ORDERS, oneActionTable } from "../cart/creatorTable";
+import { creatorTable, drive, OPEN_ORDERS, oneActionTable } from "../../../test/creatorTable";
 import {
   addShippingAddress,
   defaultShippingAddress,

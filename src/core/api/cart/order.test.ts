@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, drive, fireAndForgetTable } from "./creatorTable";
+import { creatorTable, drive, fireAndForgetTable } from "../../../test/creatorTable";
 import { getOrder, updateOrder } from "./order";
 
 describe("one placed order", () => {

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, drive, OPEN_ORDERS } from "./creatorTable";
+import { creatorTable, drive, OPEN_ORDERS } from "../../../test/creatorTable";
 import { addCollection, addOrderItems, getOrderItems, removeOrderItems } from "./orderItems";
 
 const RELOAD = `GET ${OPEN_ORDERS}`;

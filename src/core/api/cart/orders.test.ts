@@ -8,7 +8,7 @@ import {
   OPEN_ORDERS,
   oneActionTable,
   SUMMARY,
-} from "./creatorTable";
+} from "../../../test/creatorTable";
 import {
   addCoupon,
   addService,

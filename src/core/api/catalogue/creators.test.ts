@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { expectCase, failed500, usual, type CreatorCase } from "./creatorCases";
+import { expectCase, failed500, usual, type CreatorCase } from "../../../test/creatorCases";
 import { bannersList, categoriesList, collectionList, productsList } from "./home";
 import { getCollection, resetCollection } from "./collection";
 import {

@@ -5,7 +5,7 @@ import {
   failedShape,
   usual,
   type CreatorCase,
-} from "../catalogue/creatorCases";
+} from "../../../test/creatorCases";
 import { addGift, giftAddReset } from "./giftAdd";
 import { chargeGift, giftChargeReset } from "./giftCharge";
 import { getGiftSale, giftPurchaseReset, giftSaleReset, purchaseGift } from "./giftPurchase";

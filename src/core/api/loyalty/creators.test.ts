@@ -6,7 +6,7 @@ import {
   failedShape,
   usual,
   type CreatorCase,
-} from "../catalogue/creatorCases";
+} from "../../../test/creatorCases";
 import { couponCreate, couponCreateReset } from "./coupon";
 import { couponCanCreate, couponCanCreateReset } from "./couponOperations";
 import { couponsReset, getCoupons } from "./coupons";

@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import { initialState, stcPayReducer } from "../../state/slices/stcPay";
 import { fakeClient, recordingStore, settle } from "../../../test";
-import { creatorTable, drive, oneActionTable } from "../cart/creatorTable";
+import { creatorTable, drive, oneActionTable } from "../../../test/creatorTable";
 import { loadStcPay, loadStcPayOtp, resetStcPay, setStcPay, setStcPayOtpConfirm } from "./stcPay";
 import { setStcPayGift, setStcPayGiftOtpConfirm } from "./stcPayGift";
 

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, oneActionTable } from "../cart/creatorTable";
+import { creatorTable, oneActionTable } from "../../../test/creatorTable";
 import { createTap, loadTap, resetTap } from "./tapPayment";
 
 describe("recording an opened card charge", () => {

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { expectCase, failed500, usual, type CreatorCase } from "../catalogue/creatorCases";
+import { expectCase, failed500, usual, type CreatorCase } from "../../../test/creatorCases";
 import { addShoppingExpert, getShoppingExpert, getShoppingExpertAvailable } from "./shoppingExpert";
 import { getTicket, getTickets } from "./tickets";
 

@@ -1,6 +1,6 @@
 // Test-only: drives action creators through the fake client, one table row per creator.
-import type { RootState } from "../../state/rootReducer";
-import { type FakeAnswer, fakeClient, recordingStore, settle } from "../../../test";
+import type { RootState } from "../core/state/rootReducer";
+import { type FakeAnswer, fakeClient, recordingStore, settle } from "./index";
 
 type Route = { method: string; path: string; answer: FakeAnswer };
 

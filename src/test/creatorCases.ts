@@ -1,7 +1,7 @@
 // Test-only: drives an action creator through the fake client and the real store.
-import { fakeClient, recordingStore, settle, type FakeAnswer } from "../../../test";
-import type { RootState } from "../../state/rootReducer";
-import { ShapeError } from "../factory";
+import { fakeClient, recordingStore, settle, type FakeAnswer } from "./index";
+import type { RootState } from "../core/state/rootReducer";
+import { ShapeError } from "../core/api/factory";
 
 export type FakeRouteRow = [method: string, path: string, answer: FakeAnswer];
 export type SentRow = {
