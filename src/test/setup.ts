@@ -20,3 +20,10 @@ jest.mock("expo-font", () => {
     isLoaded: (name: string) => !name.startsWith("Tajawal") || actual.isLoaded(name),
   };
 });
+
+// The web view is native-only; in tests it is a plain view carrying its props.
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  const WebView = (props: object) => require("react").createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

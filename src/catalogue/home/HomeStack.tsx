@@ -1,30 +1,76 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import { useState, type ComponentType } from "react";
+import { useStore } from "react-redux";
 
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import type { RootState } from "../../core/state/rootReducer";
+import HeaderNavigation from "../../ui/components/HeaderNavigation";
+import { palette } from "../../ui/theme/palette";
 import CollectionScreen from "../collection/CollectionScreen";
 import CategoryGiftsScreen from "../lists/CategoryGiftsScreen";
 import CategoryScreen from "../lists/CategoryScreen";
 import IngredientScreen from "../lists/IngredientScreen";
 import TagScreen from "../lists/TagScreen";
 import ProductScreen from "../product/ProductScreen";
+import HomeScreen from "./HomeScreen";
+import { HOME_ROUTES, initialHomeRoute, type HomeRoute, type HomeRouteName } from "./homeRoutes";
+import SplashScreen from "./SplashScreen";
 
 const Stack = createNativeStackNavigator();
 
-function HomeScreen() {
-  return <PlaceholderScreen title="قيرافيل" note="الرئيسية" />;
+// Both trees register these screens; a screen that differs for a guest reads the tree.
+const SCREENS: Record<HomeRouteName, ComponentType<any>> = {
+  HomeScreen,
+  SplashScreen,
+  ProductScreen,
+  CategoryScreen,
+  CategoryGiftsScreen,
+  TagScreen,
+  IngredientScreen,
+  CollectionScreen,
+};
+
+function header(route: HomeRoute) {
+  return function Header({ navigation, route: current, options }: NativeStackHeaderProps) {
+    const title = route.title(current.params as Record<string, unknown> | undefined, options.title);
+    const back =
+      route.back === "home"
+        ? () => navigation.popTo("HomeScreen")
+        : route.back === "pop"
+          ? () => navigation.goBack()
+          : undefined;
+    return <HeaderNavigation navigation={navigation} title={title} back={back} />;
+  };
 }
 
-// Stands until the home screen and splash are built.
+function optionsFor(route: HomeRoute): NativeStackNavigationOptions {
+  if (!route.header) return { headerShown: false };
+  return { header: header(route), contentStyle: { backgroundColor: palette.white } };
+}
+
+const OPTIONS = Object.fromEntries(HOME_ROUTES.map((r) => [r.name, optionsFor(r)])) as Record<
+  HomeRouteName,
+  NativeStackNavigationOptions
+>;
+
+/** The home tab: the splash, the home screen and the catalogue screens opened from it. */
 export default function HomeStack() {
+  const store = useStore<RootState>();
+  // Read once: a later change of the status does not move a stack that exists.
+  const [initialRouteName] = useState(() => initialHomeRoute(store.getState().splash.status));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="ProductScreen" component={ProductScreen} />
-      <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
-      <Stack.Screen name="CategoryGiftsScreen" component={CategoryGiftsScreen} />
-      <Stack.Screen name="TagScreen" component={TagScreen} />
-      <Stack.Screen name="IngredientScreen" component={IngredientScreen} />
-      <Stack.Screen name="CollectionScreen" component={CollectionScreen} />
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      {HOME_ROUTES.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={SCREENS[r.name]}
+          options={OPTIONS[r.name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,70 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Text, View } from "react-native";
+
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import Del from "../../ui/components/Del";
+import ShoppingCart from "../../ui/icons/ShoppingCart";
+import { struckPrice, type CardItem } from "./cardItem";
+import { cardStyles as styles } from "./cardStyles";
+import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
+
+export const ADD_LABEL = "أضف للسلة";
+export const UNAVAILABLE_LABEL = "غير متوفر حاليا";
+
+export type ItemCardProps = {
+  item: CardItem;
+  width: number;
+  pictureSide: number;
+  /** Whether the add row shows (else the unavailable label). */
+  canAdd: boolean;
+  onOpen: () => void;
+  onAdd: () => void;
+};
+
+/** The one look of every card: picture, name, price band, then the add row or the label. */
+function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd }: ItemCardProps) {
+  const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
+  const struck = struckPrice(item);
+  return (
+    <View style={[styles.card, { width }]}>
+      <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
+        <View style={styles.pictureArea}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={{ width: pictureSide, height: pictureSide }}
+              contentFit="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        <View style={styles.priceBand}>
+          <Text style={styles.price}>
+            {item.price !== undefined ? `${item.price} ريال` : ""}
+            {struck !== undefined ? (
+              <>
+                {"  "}
+                <Del style={styles.struck}>{struck}</Del>
+                {" ريال"}
+              </>
+            ) : null}
+          </Text>
+        </View>
+      </PlatformTouchable>
+      {canAdd ? (
+        <PlatformTouchable accessibilityLabel={ADD_LABEL} onPress={onAdd} style={styles.addBand}>
+          <ShoppingCart width={18} height={14} fill="white" />
+          <Text style={styles.addLabel}>{ADD_LABEL}</Text>
+        </PlatformTouchable>
+      ) : (
+        <Text style={styles.unavailable}>{UNAVAILABLE_LABEL}</Text>
+      )}
+    </View>
+  );
+}
+
+export default memo(ItemCard);

@@ -1,0 +1,53 @@
+/** What a card shows of a product or a collection, narrowed from the service's record. */
+export type CardItem = {
+  id: number | string;
+  name: string;
+  /** The price as the service sent it, shown unformatted. */
+  price: number | string | undefined;
+  originalPrice: number | string | undefined;
+  inStock: boolean;
+  /** File name of the front picture, when there is one. */
+  pictureName: string | undefined;
+  /** The stock-warning flag of `remain` (tag and ingredient grids). */
+  warning: boolean;
+  /** Remaining stock and the order limit, when the record carries them. */
+  remainTotal: number | undefined;
+  maxQuantity: number | undefined;
+};
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
+const shownValue = (v: unknown): number | string | undefined =>
+  (typeof v === "number" && Number.isFinite(v)) || typeof v === "string" ? v : undefined;
+
+const count = (v: unknown): number | undefined =>
+  typeof v === "number" && Number.isFinite(v) ? v : undefined;
+
+const usableId = (v: unknown): v is number | string =>
+  (typeof v === "number" && Number.isFinite(v)) || (typeof v === "string" && v.trim() !== "");
+
+/** The card's view of a record; null for an entry a card cannot show (no usable id). */
+export function toCardItem(record: unknown): CardItem | null {
+  if (!isRecord(record) || !usableId(record.id)) return null;
+  const remain = isRecord(record.remain) ? record.remain : undefined;
+  const picture = isRecord(record.frontImage) ? record.frontImage.name : undefined;
+  return {
+    id: record.id,
+    name: typeof record.name === "string" ? record.name : "",
+    price: shownValue(record.price),
+    originalPrice: shownValue(record.originalPrice),
+    inStock: record.inStock === true,
+    pictureName: typeof picture === "string" && picture !== "" ? picture : undefined,
+    warning: remain?.warning === true,
+    remainTotal: count(remain?.total),
+    maxQuantity: count(record.maxQuantity),
+  };
+}
+
+/** The struck-through price: only when the record has one and it differs from the price. */
+export function struckPrice(item: CardItem): number | string | undefined {
+  return item.originalPrice !== undefined && item.originalPrice !== item.price
+    ? item.originalPrice
+    : undefined;
+}

@@ -1,0 +1,62 @@
+import { StyleSheet } from "react-native";
+import { scale } from "react-native-size-matters";
+
+import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import { palette } from "../../ui/theme/palette";
+
+/** Card and picture sides, from the window width when the app started. */
+export const cardSizes = {
+  /** Home rows pass 40, the two-column grids 10; the collections row none (40). */
+  front: (size = 40) => ({ width: SCREEN_WIDTH / 2 - size, picture: SCREEN_WIDTH / 2 - 40 }),
+  vertical: () => ({ width: SCREEN_WIDTH / 2 - 10, picture: SCREEN_WIDTH / 2 - 40 }),
+  tagIngredient: () => ({ width: SCREEN_WIDTH / 2 - 12, picture: SCREEN_WIDTH / 2 - 20 }),
+  pictureArea: SCREEN_WIDTH / 2,
+};
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    margin: 5,
+    borderRadius: 10,
+    overflow: "hidden",
+    backgroundColor: palette.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.lightGray,
+  },
+  pictureArea: {
+    height: cardSizes.pictureArea,
+    alignItems: "center",
+    justifyContent: "flex-start",
+  },
+  name: {
+    fontFamily: "Tajawal-Regular",
+    fontSize: scale(13),
+    textAlign: "center",
+    color: palette.black,
+    paddingHorizontal: 6,
+    marginVertical: 6,
+    minHeight: scale(34),
+  },
+  priceBand: { backgroundColor: "#710672", paddingVertical: 6, alignItems: "center" },
+  price: { fontFamily: "Tajawal-Bold", fontSize: scale(13), color: palette.white },
+  struck: { fontSize: scale(12) },
+  addBand: {
+    backgroundColor: "#ea3992",
+    paddingVertical: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  addLabel: {
+    fontFamily: "Tajawal-Bold",
+    fontSize: scale(13),
+    color: palette.white,
+    marginHorizontal: 6,
+  },
+  unavailable: {
+    fontFamily: "Tajawal-Bold",
+    fontSize: scale(13),
+    color: palette.danger,
+    textAlign: "center",
+    paddingVertical: 8,
+  },
+});

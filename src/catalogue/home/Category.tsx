@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Text, View } from "react-native";
+
+import type { CategoryRecord, CollectionRecord } from "../../core/types";
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import { cdnPicture } from "../cards/picture";
+import { homeStyles as styles } from "./homeStyles";
+import { categoryIconShown, categoryRoute } from "./homeRules";
+
+export type CategoryProps = {
+  category: CategoryRecord;
+  collection: readonly CollectionRecord[];
+  /** The badge at the head of a category screen: no name, no tap. */
+  inner: boolean;
+};
+
+const ICON_FOLDER = "/images/category/app/";
+
+function iconSide(size: unknown): number {
+  return typeof size === "number" && Number.isFinite(size) && size > 0 ? size : 30;
+}
+
+function Circle({ category }: { category: CategoryRecord }) {
+  const icon = categoryIconShown(category.appIcon)
+    ? cdnPicture(ICON_FOLDER, category.appIcon)
+    : undefined;
+  const side = iconSide(category.size);
+  const color = typeof category.color === "string" ? category.color : undefined;
+  return (
+    <View style={styles.ring}>
+      <View style={[styles.circle, { backgroundColor: color }]}>
+        {icon ? (
+          <Image
+            source={{ uri: icon }}
+            style={{ width: side, height: side }}
+            contentFit="contain"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A category's circle: a tile of the home strip, or the badge of a category screen. */
+function Category({ category, collection, inner }: CategoryProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = typeof category.name === "string" ? category.name : "";
+  if (inner) return <Circle category={category} />;
+  return (
+    <PlatformTouchable
+      accessibilityLabel={name}
+      style={styles.tile}
+      onPress={() => navigation.navigate(categoryRoute(category), { category, collection })}
+    >
+      <Circle category={category} />
+      <Text style={styles.tileName} numberOfLines={2}>
+        {name}
+      </Text>
+    </PlatformTouchable>
+  );
+}
+
+export default memo(Category);

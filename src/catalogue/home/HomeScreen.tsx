@@ -1,0 +1,72 @@
+import { useEffect } from "react";
+import { ScrollView, StatusBar, Text, View } from "react-native";
+
+import { createOrder, updateOrder } from "../../core/api";
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import { useIsGuest } from "../../shell/TreeContext";
+import Groups from "../../ui/icons/Groups";
+import CollectionsList, { cardKey } from "../cards/CollectionsList";
+import AppAlert from "./AppAlert";
+import CategoriesListComponent from "./CategoriesListComponent";
+import FrontBanner from "./FrontBanner";
+import HomeCategories from "./HomeCategories";
+import { LoyaltyPicture } from "./HomePictures";
+import {
+  selectBanners,
+  selectCategories,
+  selectCollections,
+  selectGiftsCollections,
+  selectProducts,
+  selectTopBanners,
+} from "./homeSelectors";
+import { homeStyles as styles } from "./homeStyles";
+
+export const COLLECTIONS_HEADING = { customer: "مجموعات", guest: "المجموعات" } as const;
+
+/**
+ * The whole loaded catalogue on one page. A guest's page has no loyalty picture, its own
+ * collections heading and sends no order calls.
+ */
+export default function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const guest = useIsGuest();
+  const categories = useAppSelector(selectCategories);
+  const gifts = useAppSelector(selectGiftsCollections);
+  const top = useAppSelector(selectTopBanners);
+  const banners = useAppSelector(selectBanners);
+  const products = useAppSelector(selectProducts);
+  const collections = useAppSelector(selectCollections);
+  const alerts = useAppSelector((s) => s.alertApi.alert);
+  const collectionsHeading = guest ? COLLECTIONS_HEADING.guest : COLLECTIONS_HEADING.customer;
+
+  useEffect(() => {
+    if (guest) return;
+    // once per home screen, that is once per home stack; nothing waits for them
+    dispatch(createOrder());
+    dispatch(updateOrder(false));
+  }, [dispatch, guest]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.strip}>
+        <CategoriesListComponent data={categories} collection={gifts} />
+      </View>
+      <AppAlert alert={alerts} />
+      {top.map((b, i) => (
+        <FrontBanner key={cardKey(b, i)} banner={b} />
+      ))}
+      {guest ? null : <LoyaltyPicture />}
+      <HomeCategories products={products} banners={banners} />
+      <View style={styles.heading} accessibilityRole="header">
+        <Groups width={40} height={40} />
+        <Text style={styles.headingText}>{collectionsHeading}</Text>
+      </View>
+      <CollectionsList collections={collections} />
+    </ScrollView>
+  );
+}
