@@ -1,5 +1,7 @@
-// `npm run bench`: figures, not a test. Main web bundle size with its largest packages, and in
-// headless Chromium with the CPU slowed 4x, the median time from navigation to the app's first text.
+// `npm run bench`: figures, not a test. Main web bundle size with its largest packages; in
+// headless Chromium with the CPU slowed 4x, the median time from navigation to the app's first
+// text and to the first product card title of the home screen; and on a category of 1,000
+// products, 60 wheel scrolls of 800 px: long tasks over 50 ms and DOM nodes before and after.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -12,6 +14,10 @@ import { buildWeb, ROOT } from "./lib/webBuild.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+const SCROLLS = 60;
+const SCROLL_PX = 800;
+// In the large catalogue every product is in this category.
+const BIG_CATEGORY = "العناية بالجسم";
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -58,6 +64,90 @@ export async function timeToText(browser, url, text) {
   return ms;
 }
 
+/** A page whose CPU is slowed. */
+async function slowPage(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/**
+ * Milliseconds from navigation start until the first product name is drawn as a text of its
+ * own (the home screen's cards are the first place that shows one), CPU slowed.
+ */
+export async function timeToFirstProductTitle(browser, url, names) {
+  const page = await slowPage(browser);
+  await page.addInitScript((list) => {
+    const titles = new Set(list);
+    const holdsTitle = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return titles.has(node.data);
+      if (node.nodeType !== Node.ELEMENT_NODE) return false;
+      const walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walk.nextNode(); t; t = walk.nextNode()) if (titles.has(t.data)) return true;
+      return false;
+    };
+    const obs = new MutationObserver((records) => {
+      for (const r of records) {
+        const hit =
+          r.type === "characterData" ? holdsTitle(r.target) : [...r.addedNodes].some(holdsTitle);
+        if (hit) {
+          window.__firstTitle = performance.now();
+          obs.disconnect();
+          return;
+        }
+      }
+    });
+    document.addEventListener("DOMContentLoaded", () =>
+      obs.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  }, names);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstTitle !== undefined, null, { timeout: 120000 });
+  const ms = await page.evaluate(() => window.__firstTitle);
+  await page.close();
+  return ms;
+}
+
+/** Opens the big category from the home strip and scrolls its grid by wheel, CPU slowed. */
+export async function scrollCategory(browser, url) {
+  const page = await slowPage(browser);
+  await page.goto(url);
+  const tile = page.getByRole("button", { name: BIG_CATEGORY, exact: true }).first();
+  await tile.waitFor({ timeout: 120000 });
+  await tile.click();
+  const heading = page.getByRole("heading", { name: BIG_CATEGORY, exact: true }).last();
+  await heading.waitFor({ timeout: 60000 });
+  // the grid has drawn its first cards
+  await page
+    .getByRole("button", { name: "أضف للسلة" })
+    .locator("visible=true")
+    .first()
+    .waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1000);
+  const nodesBefore = await page.evaluate(() => document.getElementsByTagName("*").length);
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: "longtask" });
+  });
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < SCROLLS; i++) {
+    await page.mouse.wheel(0, SCROLL_PX);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  const result = await page.evaluate(() => ({
+    longTasks: window.__longTasks,
+    nodesAfter: document.getElementsByTagName("*").length,
+    // the grid's scroll box: the deepest scrolled element
+    scrolled: Math.max(...[...document.querySelectorAll("*")].map((el) => el.scrollTop)),
+  }));
+  await page.close();
+  return { nodesBefore, ...result };
+}
+
 const shopPort = await freePort(18190);
 const shop = await startShopService({
   port: shopPort,
@@ -82,6 +172,23 @@ try {
   for (let i = 0; i < RUNS; i++) times.push(await timeToText(browser, web.url, "قيرافيل"));
   console.log(
     `time to first text (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}): ${median(times).toFixed(0)} ms  [${times.map((t) => t.toFixed(0)).join(", ")}]`,
+  );
+
+  const products = await (await fetch(`${shop.url}/api/products.json`)).json();
+  const names = products.map((p) => p.name).filter((n) => typeof n === "string" && n !== "");
+  const titleTimes = [];
+  for (let i = 0; i < RUNS; i++)
+    titleTimes.push(await timeToFirstProductTitle(browser, web.url, names));
+  console.log(
+    `time to first product title on the home screen (${products.length} products, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}): ${median(titleTimes).toFixed(0)} ms  [${titleTimes.map((t) => t.toFixed(0)).join(", ")}]`,
+  );
+
+  const s = await scrollCategory(browser, web.url);
+  const over = s.longTasks.filter((d) => d > 50);
+  console.log(
+    `category of ${products.length} products, ${SCROLLS} wheel scrolls of ${SCROLL_PX} px (CPU ${CPU_SLOWDOWN}x slower): ` +
+      `${over.length} long tasks over 50 ms${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ""}, ` +
+      `DOM nodes ${s.nodesBefore} before, ${s.nodesAfter} after, scrolled ${s.scrolled} px`,
   );
 } finally {
   await browser.close();

@@ -25,5 +25,10 @@ export function registerAppServices(router) {
   router.post("/api/firebase/add", addFirebase);
   router.get("/api/firebases", ({ account }) => account.firebase);
   router.get("/api/fcms", ({ account }) => account.notifications);
-  router.get("/api/alerts", () => [], PUBLIC);
+  // the app's notice strip; nothing in the app loads it yet
+  router.get(
+    "/api/alerts",
+    () => [{ id: 1, body: "التوصيل مجاني للطلبات فوق 200 ريال داخل المملكة" }],
+    PUBLIC,
+  );
 }

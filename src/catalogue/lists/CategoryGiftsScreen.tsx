@@ -1,6 +1,34 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
 
-// Stands until the real screen is built.
-export default function CategoryGiftsScreen() {
-  return <PlaceholderScreen title="الهدايا" />;
+import type { CollectionRecord } from "../../core/types";
+import CategoryHeading from "./CategoryHeading";
+import type { CategoryParams } from "./CategoryScreen";
+import EmptyCatalogue from "./EmptyCatalogue";
+import { records } from "./gridCells";
+import ProductsCollectionsListComponent from "./ProductsCollectionsListComponent";
+import { useCategoryProducts } from "./useCategoryProducts";
+
+/** The gift category: its collections, then its products; empty without products. */
+export default function CategoryGiftsScreen({ route }: { route: { params?: CategoryParams } }) {
+  const category = route.params?.category;
+  const passed = route.params?.collection;
+  const collections = useMemo(() => records<CollectionRecord>(passed), [passed]);
+  const members = useCategoryProducts(category);
+
+  // the products alone decide: gift collections without products show the empty state
+  if (!category || members.length === 0) return <EmptyCatalogue />;
+  return (
+    <View style={styles.screen}>
+      <CategoryHeading category={category} />
+      <View style={styles.grid}>
+        <ProductsCollectionsListComponent data={members} collection={collections} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { flex: 1 },
+});

@@ -1,6 +1,30 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { StyleSheet, View } from "react-native";
 
-// Stands until the real screen is built.
-export default function CategoryScreen() {
-  return <PlaceholderScreen title="القسم" />;
+import type { CategoryRecord } from "../../core/types";
+import CategoryHeading from "./CategoryHeading";
+import EmptyCatalogue from "./EmptyCatalogue";
+import ProductsListComponent from "./ProductsListComponent";
+import { useCategoryProducts } from "./useCategoryProducts";
+
+export type CategoryParams = { category?: CategoryRecord; collection?: unknown };
+
+/** The products of one category, from the catalogue loaded at start. */
+export default function CategoryScreen({ route }: { route: { params?: CategoryParams } }) {
+  const category = route.params?.category;
+  const members = useCategoryProducts(category);
+
+  if (!category || members.length === 0) return <EmptyCatalogue />;
+  return (
+    <View style={styles.screen}>
+      <CategoryHeading category={category} />
+      <View style={styles.grid}>
+        <ProductsListComponent data={members} size={10} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { flex: 1 },
+});

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { INGREDIENT } from "./markKinds";
+import MarkedProductsScreen from "./MarkedProductsScreen";
 
-// Stands until the real screen is built.
-export default function IngredientScreen() {
-  return <PlaceholderScreen title="المكون" />;
+/** The products made with one ingredient. */
+export default function IngredientScreen({
+  route,
+}: {
+  route: { params?: Record<string, unknown> };
+}) {
+  return <MarkedProductsScreen kind={INGREDIENT} params={route.params} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { TAG } from "./markKinds";
+import MarkedProductsScreen from "./MarkedProductsScreen";
 
-// Stands until the real screen is built.
-export default function TagScreen() {
-  return <PlaceholderScreen title="الوسم" />;
+/** The products that carry one tag. */
+export default function TagScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <MarkedProductsScreen kind={TAG} params={route.params} />;
 }

@@ -1,10 +1,71 @@
-import { Text, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import { Fragment } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-// Placeholder until the content-page links are built; the components barrel passes it on.
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import { palette } from "../../ui/theme/palette";
+import { BLOG_URL, FAQ_URL, openOutside } from "./outsideLinks";
+import type { PageId } from "./pageRoute";
+
+type Link = { label: string; page: PageId } | { label: string; url: string };
+
+const ROWS: Link[][] = [
+  [
+    { label: "نبذة عنا", page: 7 },
+    { label: "سياسة الاستخدام", page: 3 },
+    { label: "سياسة الخصوصية", page: 4 },
+  ],
+  [
+    { label: "أماكن الشراء", page: "distributors" },
+    { label: "سياسة الاسترجاع", page: 5 },
+    { label: "الأسئلة الشائعة", url: FAQ_URL },
+  ],
+  [
+    { label: "التوصيل والشحن", page: "shipping" },
+    { label: "طرق الدفع", page: "payments" },
+    { label: "بطاقات الهدايا", page: 10 },
+  ],
+  [
+    { label: "سياسة برنامج نقاط الولاء", page: 9 },
+    { label: "المدونة", url: BLOG_URL },
+  ],
+];
+
+type Navigation = { navigate: (name: string, params: object) => void };
+
+/** The content-page links at the foot of the account screens. */
 export default function Pages() {
+  const navigation = useNavigation<Navigation>();
+  const press = (link: Link) => {
+    if ("url" in link) void openOutside(link.url);
+    else navigation.navigate("PageScreen", { title: link.label, id: link.page });
+  };
   return (
-    <View>
-      <Text>Pages</Text>
+    <View style={styles.box}>
+      {ROWS.map((row, r) => (
+        <View key={r} style={[styles.row, r > 0 && styles.centred]}>
+          {row.map((link, i) => (
+            <Fragment key={link.label}>
+              {i > 0 ? <Text style={styles.slash}>/</Text> : null}
+              <PlatformTouchable
+                accessibilityRole="link"
+                accessibilityLabel={link.label}
+                onPress={() => press(link)}
+              >
+                <Text style={styles.link}>{link.label}</Text>
+              </PlatformTouchable>
+            </Fragment>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 8 },
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginVertical: 4 },
+  centred: { justifyContent: "center" },
+  link: { fontFamily: "Tajawal-Regular", fontSize: 14, color: palette.text, paddingHorizontal: 4 },
+  slash: { fontFamily: "Tajawal-Regular", fontSize: 14, color: palette.lightPink },
+});

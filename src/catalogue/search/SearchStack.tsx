@@ -1,18 +1,28 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import HeaderNavigation, { type HeaderNavigationProps } from "../../ui/components/HeaderNavigation";
+import { palette } from "../../ui/theme/palette";
+import SearchScreen from "./SearchScreen";
 
 const Stack = createNativeStackNavigator();
 
-function SearchScreen() {
-  return <PlaceholderScreen title="البحث" />;
-}
+type Props = { navigation?: HeaderNavigationProps["navigation"] };
 
-// Stands until the search screen is built.
-export default function SearchStack() {
+/** The search tab: one screen under the shared header, whose menu button opens the drawer. */
+export default function SearchStack({ navigation }: Props) {
+  const header = ({ navigation: own }: NativeStackHeaderProps) => (
+    <HeaderNavigation navigation={navigation ?? own} title="البحث" />
+  );
   return (
     <Stack.Navigator>
-      <Stack.Screen name="SearchScreen" component={SearchScreen} options={{ title: "البحث" }} />
+      <Stack.Screen
+        name="SearchScreen"
+        component={SearchScreen}
+        options={{ header, contentStyle: { backgroundColor: palette.white } }}
+      />
     </Stack.Navigator>
   );
 }

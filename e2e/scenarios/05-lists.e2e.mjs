@@ -1,0 +1,111 @@
+import assert from "node:assert/strict";
+
+const visible = (locator) => locator.locator("visible=true").first();
+const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const tab = (page, name) => page.getByTestId("tab-bar").getByRole("button", { name, exact: true });
+
+/** The stand-in's request log, from a path prefix. */
+async function logged(shop, path) {
+  const res = await fetch(`${shop.url}/__control/log?path=${encodeURIComponent(path)}`);
+  return (await res.json()).entries.map((e) => `${e.method} ${e.path}`);
+}
+
+/** The guest home screen, once the splash has ended. */
+async function openHome(page, appUrl) {
+  await page.goto(appUrl);
+  await button(page, "العناية بالجسم").waitFor({ timeout: 25_000 });
+}
+
+export const scenarios = [
+  {
+    name: "guest: a category opens its grid; a product's tag opens the tag's products",
+    async run({ page, appUrl, shop }) {
+      await openHome(page, appUrl);
+      await button(page, "العناية بالجسم").click();
+      await page.getByRole("heading", { name: "العناية بالجسم", exact: true }).last().waitFor();
+      await button(page, "لوشن الجسم بزبدة الشيا").waitFor();
+      await button(page, "مقشر الجسم بالقهوة").waitFor();
+      // a hair product is no member of body care
+      assert.equal(
+        await page
+          .getByRole("button", { name: "شامبو الأرغان للشعر الجاف", exact: true })
+          .locator("visible=true")
+          .count(),
+        0,
+      );
+
+      await button(page, "لوشن الجسم بزبدة الشيا").click();
+      await button(page, "طبيعي 100%").click({ timeout: 15_000 });
+      await text(page, "منتجات من مكونات طبيعية خالصة دون إضافات صناعية.").waitFor();
+      await button(page, "زبدة الجسم بالعسل والحليب").waitFor();
+      assert.ok(
+        (await logged(shop, "/api/tag_products")).includes("GET /api/tag_products.json?tag=1"),
+      );
+
+      // a guest's add row in the tag grid leads to sign-in and adds nothing
+      const card = visible(
+        page.getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true }),
+      ).locator("xpath=..");
+      await card.getByRole("button", { name: "أضف للسلة" }).click();
+      await text(page, "تسجيل دخول").waitFor();
+      assert.deepEqual(await logged(shop, "/api/cart"), []);
+    },
+  },
+  {
+    name: "guest: search finds a product by part of its Arabic name, and nothing for nonsense",
+    async run({ page, appUrl, shop }) {
+      await openHome(page, appUrl);
+      await tab(page, "البحث").click();
+      const bar = visible(page.getByPlaceholder("البحث ..."));
+      await text(page, "لا يوجد نتائج بحث").waitFor();
+      await bar.pressSequentially("بالعسل");
+      await button(page, "زبدة الجسم بالعسل والحليب").waitFor();
+      assert.equal(
+        await page.getByText("لا يوجد نتائج بحث", { exact: true }).locator("visible=true").count(),
+        0,
+      );
+      await bar.fill("قثصضخ");
+      await text(page, "لا يوجد نتائج بحث").waitFor();
+      assert.equal(
+        await page
+          .getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true })
+          .locator("visible=true")
+          .count(),
+        0,
+      );
+      // fast typing and deleting, the results growing and shrinking under the grid
+      for (let i = 0; i < 4; i++) {
+        await bar.fill("");
+        await bar.pressSequentially("الجسم بالعسل", { delay: 5 });
+        for (let k = 0; k < 12; k++) await bar.press("Backspace", { delay: 5 });
+      }
+      await text(page, "لا يوجد نتائج بحث").waitFor();
+      // the search works on the loaded catalogue: typing sends nothing
+      const sent = await logged(shop, "/api");
+      assert.equal(sent.filter((p) => p.includes("search")).length, 0);
+    },
+  },
+  {
+    name: "guest: the account tab reads a content page and the distributors page",
+    async run({ page, appUrl, shop }) {
+      await openHome(page, appUrl);
+      await tab(page, "حسابي").click();
+      await visible(page.getByRole("link", { name: "نبذة عنا", exact: true })).click();
+      await text(page, "نبذة عنا").waitFor();
+      await visible(page.getByText(/قيرافيل متجر سعودي متخصص/)).waitFor();
+      assert.ok((await logged(shop, "/api/pages")).includes("GET /api/pages/7.json"));
+
+      await button(page, "رجوع").click();
+      await visible(page.getByRole("link", { name: "أماكن الشراء", exact: true })).click();
+      await visible(page.getByText(/يوفر منتجات طبيعة وآمنة/)).waitFor();
+      await page.getByRole("heading", { name: "الصيدليات", exact: true }).waitFor();
+      await page.getByRole("heading", { name: "معارض قادمة", exact: true }).waitFor();
+      await visible(page.locator('img[src*="/images/distributor/pharmacy-north.png"]')).waitFor();
+
+      await button(page, "رجوع").click();
+      await visible(page.getByRole("link", { name: "طرق الدفع", exact: true })).click();
+      await text(page, "[ يسرنا توفير عدة وسائل للدفع ]").waitFor();
+    },
+  },
+];

@@ -1,0 +1,88 @@
+import { Image } from "expo-image";
+import { useLayoutEffect, useMemo } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import type { ProductRecord } from "../../core/types";
+import { palette } from "../../ui/theme/palette";
+import { cdnPicture } from "../cards/picture";
+import EmptyCatalogue from "./EmptyCatalogue";
+import { rowProducts, showsDescription, type MarkKind } from "./markKinds";
+import ProductsListTagIngredientComponent from "./ProductsListTagIngredientComponent";
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+type Props = { kind: MarkKind; params: Record<string, unknown> | undefined };
+
+/** The products of one tag or ingredient, loaded when the screen opens. */
+export default function MarkedProductsScreen({ kind, params }: Props) {
+  const dispatch = useAppDispatch();
+  const mark = isRecord(params?.[kind.param])
+    ? (params[kind.param] as Record<string, unknown>)
+    : {};
+  const isLoading = useAppSelector(kind.loading);
+  const rows = useAppSelector(kind.rows);
+  const products = useMemo(() => rowProducts(rows) as ProductRecord[], [rows]);
+
+  // Once per mount, before the first paint: the list of the previous tag never shows here.
+  useLayoutEffect(() => {
+    dispatch(kind.load(mark.id as number | string));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.lightPink} testID="list-loading" />
+      </View>
+    );
+  }
+  if (products.length === 0) return <EmptyCatalogue />;
+
+  const picture = cdnPicture(kind.pictureFolder, mark.image);
+  const name = typeof mark.name === "string" ? mark.name : "";
+  const description = typeof mark.description === "string" ? mark.description : "";
+  return (
+    <View style={styles.screen}>
+      <View style={styles.heading}>
+        <View style={[styles.picture, kind.roundPicture && styles.round]}>
+          {picture ? (
+            <Image source={{ uri: picture }} contentFit="contain" style={styles.pictureImage} />
+          ) : null}
+        </View>
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+      </View>
+      <ProductsListTagIngredientComponent
+        data={products}
+        ListHeaderComponent={
+          showsDescription(kind, description) ? (
+            <View style={styles.description} testID="description-box">
+              <Text style={styles.descriptionText}>{description}</Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  screen: { flex: 1 },
+  heading: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "white",
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  picture: { width: 80, height: 80, overflow: "hidden" },
+  round: { borderRadius: 40 },
+  pictureImage: { width: 80, height: 80 },
+  name: { fontFamily: "Tajawal-Bold", fontSize: 18, color: "black", marginHorizontal: 12 },
+  description: { backgroundColor: "white", padding: 16, marginBottom: 8 },
+  descriptionText: { fontFamily: "Tajawal-Regular", fontSize: 15, lineHeight: 22 },
+});

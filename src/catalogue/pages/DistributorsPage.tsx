@@ -1,0 +1,78 @@
+import { Image } from "expo-image";
+import { useMemo } from "react";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { useAppSelector } from "../../core/state/hooks";
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import { palette } from "../../ui/theme/palette";
+import { distributorGroups } from "./distributorGroups";
+import { openOutside } from "./outsideLinks";
+
+const CELL = SCREEN_WIDTH / 2 - 12;
+const LOGO = SCREEN_WIDTH / 2 - 20;
+
+export const DISTRIBUTORS_INTRO =
+  "عبر موقع قيرافيل مباشرة متجر ( قيرافيل ) يوفر منتجات طبيعة وآمنة، ومناسبة لجميع الأعمار .. مع توفير طرق دفع مختلفة بخطوات بسيطة، تمكنك من الشراء المباشر من المتجر بكل سهولة ويسر بالإضافة لخدمة توصيل المنتجات لجميع مدن ومناطق المملكة .";
+
+/** Where the products are sold: the groups of distributors with their logos. */
+export default function DistributorsPage() {
+  const isLoading = useAppSelector((s) => s.distributors.isLoadingDistributors);
+  const list = useAppSelector((s) => s.distributors.distributors);
+  const groups = useMemo(() => distributorGroups(list), [list]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.lightPink} testID="page-loading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <Text style={styles.intro}>{DISTRIBUTORS_INTRO}</Text>
+      {groups.map((group, g) => (
+        <View key={g}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {group.name}
+          </Text>
+          <View style={styles.grid}>
+            {group.distributors.map((d, i) => (
+              <PlatformTouchable
+                key={i}
+                accessibilityRole="link"
+                accessibilityLabel={`${group.name} ${i + 1}`}
+                disabled={!d.url}
+                onPress={() => void openOutside(d.url)}
+                style={styles.cell}
+              >
+                {d.logo ? (
+                  <Image source={{ uri: d.logo }} contentFit="contain" style={styles.logo} />
+                ) : (
+                  <View style={styles.logo} />
+                )}
+              </PlatformTouchable>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  content: { padding: 8 },
+  intro: { fontFamily: "Tajawal-Regular", fontSize: 16, lineHeight: 24, color: palette.text },
+  heading: {
+    fontFamily: "Tajawal-Bold",
+    fontSize: 18,
+    textAlign: "center",
+    color: palette.lightPink,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  grid: { flexDirection: "row", flexWrap: "wrap" },
+  cell: { width: CELL, alignItems: "center", marginBottom: 8 },
+  logo: { width: LOGO, height: LOGO },
+});

@@ -1,0 +1,154 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { BASE_CDN, BASE_URL } from "../../core/config";
+import { fakeClient, renderScreen } from "../../test";
+import { fakePlatform } from "../../test/fakePlatform";
+import { DISTRIBUTORS_INTRO } from "./DistributorsPage";
+import PageScreen from "./PageScreen";
+import Pages from "./Pages";
+
+const GROUPS = [
+  {
+    name: "الصيدليات",
+    distributors: [
+      { image: "north.png", url: "https://example.com/north" },
+      { image: "life.png", url: "" },
+    ],
+  },
+  { name: "معارض قادمة", distributors: [] },
+];
+
+let client: ReturnType<typeof fakeClient>;
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+beforeEach(() => {
+  client = fakeClient()
+    .on("GET", "/api/pages/7.json", [200, { id: 7, bodyText: "قيرافيل متجر سعودي" }])
+    .on("GET", "/api/pages/3.json", [500, { message: "boom" }])
+    .on("GET", "/api/distributor_categories.json", [200, GROUPS]);
+  canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+  open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+});
+afterEach(() => {
+  client.restore();
+  canOpen.mockRestore();
+  open.mockRestore();
+});
+
+const paths = () => client.sent.map((r) => `${r.method} ${r.path}`);
+
+describe("PageScreen", () => {
+  it("loads a service page: the spinner, then its body as text", async () => {
+    renderScreen(PageScreen, { params: { id: 7, title: "نبذة عنا" } });
+    expect(screen.getByTestId("page-loading")).toBeTruthy();
+    expect(await screen.findByText("قيرافيل متجر سعودي")).toBeTruthy();
+    expect(paths()).toEqual(["GET /api/pages/7.json"]);
+  });
+
+  it.each([
+    ["a failed request", 3],
+    ["an unknown page", 99],
+  ])("after %s shows an empty body and no message", async (_what, id) => {
+    renderScreen(PageScreen, { params: { id, title: "سياسة الاستخدام" } });
+    await screen.findByTestId("page-body");
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(fakePlatform.alerts.shown).toEqual([]);
+  });
+
+  it("reads a page whose answer has no text body as empty", async () => {
+    client.on("GET", "/api/pages/5.json", [200, { id: 5, bodyText: { html: "<p>x</p>" } }]);
+    renderScreen(PageScreen, { params: { id: 5 } });
+    await screen.findByTestId("page-body");
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    ["payments", "[ يسرنا توفير عدة وسائل للدفع ]"],
+    ["shipping", "شركائنا في الشحن :"],
+  ])("draws the built-in page %s at once, sending nothing", (id, heading) => {
+    renderScreen(PageScreen, { params: { id } });
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(client.sent).toEqual([]);
+  });
+
+  it("lists the distributors by group; a logo with an address opens it, one without does nothing", async () => {
+    renderScreen(PageScreen, { params: { id: "distributors", title: "أماكن الشراء" } });
+    expect(screen.getByTestId("page-loading")).toBeTruthy();
+    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    expect(paths()).toEqual(["GET /api/distributor_categories.json"]);
+    expect(screen.getByRole("header", { name: "الصيدليات" })).toBeTruthy();
+    // a group without distributors keeps its heading
+    expect(screen.getByRole("header", { name: "معارض قادمة" })).toBeTruthy();
+    const logos = screen.getAllByRole("link");
+    expect(logos).toHaveLength(2);
+    fireEvent.press(logos[1]);
+    fireEvent.press(logos[0]);
+    await screen.findByText(DISTRIBUTORS_INTRO);
+    expect(open.mock.calls).toEqual([["https://example.com/north"]]);
+  });
+
+  it("after a failed distributors request shows the introduction alone", async () => {
+    client.on("GET", "/api/distributor_categories.json", "network");
+    renderScreen(PageScreen, { params: { id: "distributors" } });
+    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    expect(screen.queryByRole("header")).toBeNull();
+  });
+});
+
+function Account() {
+  return <Pages />;
+}
+
+describe("Pages", () => {
+  it.each([
+    ["نبذة عنا", 7],
+    ["سياسة الاستخدام", 3],
+    ["سياسة الخصوصية", 4],
+    ["أماكن الشراء", "distributors"],
+    ["سياسة الاسترجاع", 5],
+    ["التوصيل والشحن", "shipping"],
+    ["طرق الدفع", "payments"],
+    ["بطاقات الهدايا", 10],
+    ["سياسة برنامج نقاط الولاء", 9],
+  ])("%s opens the page screen with its own text as the title", (label, id) => {
+    const r = renderScreen(Account, { others: ["PageScreen"] });
+    fireEvent.press(screen.getByRole("link", { name: label }));
+    expect(r.navigated()).toEqual([{ name: "PageScreen", params: { title: label, id } }]);
+  });
+
+  it.each([
+    ["الأسئلة الشائعة", `${BASE_URL}/faq`],
+    ["المدونة", `${BASE_URL}/blog`],
+  ])("%s opens %s outside the app", async (label, url) => {
+    const r = renderScreen(Account, { others: ["PageScreen"] });
+    fireEvent.press(screen.getByRole("link", { name: label }));
+    await screen.findByRole("link", { name: label });
+    expect(canOpen).toHaveBeenCalledWith(url);
+    expect(open).toHaveBeenCalledWith(url);
+    expect(r.navigated()).toEqual([]);
+  });
+
+  it("opens nothing when the system cannot open the frequently-asked-questions page", async () => {
+    canOpen.mockResolvedValue(false);
+    renderScreen(Account);
+    fireEvent.press(screen.getByRole("link", { name: "الأسئلة الشائعة" }));
+    await screen.findByRole("link", { name: "الأسئلة الشائعة" });
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+it("the distributor logos come from the asset host's distributor folder", async () => {
+  renderScreen(PageScreen, { params: { id: "distributors" } });
+  await screen.findByText(DISTRIBUTORS_INTRO);
+  const sources = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.source === "object" && n.props.source?.uri !== undefined,
+  );
+  expect(sources.map((n) => n.props.source.uri)).toEqual(
+    expect.arrayContaining([
+      `${BASE_CDN}/images/distributor/north.png`,
+      `${BASE_CDN}/images/distributor/life.png`,
+    ]),
+  );
+});
