@@ -1,0 +1,78 @@
+import "./webTestEnv";
+
+import { act, type ReactNode } from "react";
+import { Provider } from "react-redux";
+
+import { pendingCode } from "../../core/auth/pendingCode";
+import { fakeClient, recordingStore, settle } from "../../test";
+import { ThemeProvider } from "../../ui/theme/ThemeProvider";
+import SignInScreen from "./SignInScreen";
+import { CHECK, sentTo } from "./signInTestKit";
+
+// Rendered by react-dom, as the browser build is.
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let client: ReturnType<typeof fakeClient>;
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  client = fakeClient();
+  pendingCode.clear();
+  container = document.createElement("div");
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  client.restore();
+});
+
+const byLabel = (label: string) =>
+  [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].filter(
+    (el) => !el.closest('[aria-hidden="true"]'),
+  );
+const click = (label: string) => act(() => byLabel(label)[0].click());
+function type(label: string, text: string) {
+  const field = byLabel(label)[0] as HTMLInputElement;
+  act(() => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+    setter.call(field, text);
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}
+
+it("in the browser: the hidden panel is out of the accessibility tree; registration reaches the code entry", async () => {
+  client.on("POST", CHECK, [
+    200,
+    { found: false, error: false, new_customer: { mobile: "966512345678", password: "p" } },
+  ]);
+  const store = recordingStore();
+  act(() =>
+    root.render(
+      <Provider store={store.store}>
+        <ThemeProvider>
+          <SignInScreen />
+        </ThemeProvider>
+      </Provider>,
+    ),
+  );
+  expect(byLabel("دخول")).toHaveLength(1);
+  expect(byLabel("كلمة المرور")).toHaveLength(0);
+
+  click("مستخدم جديد");
+  expect(byLabel("مستخدم جديد")).toHaveLength(0);
+  type("رقم الجوال", "512345678");
+  type("كلمة المرور", "secret");
+  click("تسجيل");
+  await act(() => settle());
+
+  expect(sentTo(client.sent, CHECK).map((r) => r.fields.map(([name]) => name))).toEqual([
+    ["mobile", "type", "iso2", "dialCode", "password", "gender"],
+  ]);
+  expect(byLabel("رمز التحقق")).toHaveLength(1);
+  expect(container.textContent).toContain("05:00");
+});
