@@ -129,4 +129,15 @@ describe("the failure log", () => {
     const err = await http.get("/api/x.json").catch((e) => e);
     expect(err.response.status).toBe(500);
   });
+
+  it("keeps neither the body nor the bearer of a failed call in its error", async () => {
+    setBearerToken("secret-token");
+    client.on("POST", "/auth/customer/check/code", [400, { message: "wrong" }]);
+    const err = await http.post("/auth/customer/check/code", { password: "p4ss" }).catch((e) => e);
+    setBearerToken(null);
+    expect(err.response.status).toBe(400);
+    expect(err.config.data).toBeUndefined();
+    expect(err.config.headers.Authorization).toBeUndefined();
+    expect(JSON.stringify(err.toJSON())).not.toMatch(/p4ss|secret-token/);
+  });
 });

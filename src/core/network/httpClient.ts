@@ -51,6 +51,17 @@ function bearerOf(config: AxiosRequestConfig | undefined): string | null {
   return typeof raw === "string" && raw.startsWith("Bearer ") ? raw.slice(7) : null;
 }
 
+/**
+ * The error is kept in failure records of the store; it must not carry the request's body (a
+ * password or one-time code) or its bearer token there.
+ */
+function scrub(error: AxiosError): void {
+  if (!error.config) return;
+  error.config.data = undefined;
+  const headers = error.config.headers as Record<string, unknown> | undefined;
+  if (headers && "Authorization" in headers) delete headers.Authorization;
+}
+
 async function onFailure(error: unknown): Promise<never> {
   if (isAxiosError(error)) {
     const call: FailedCall = {
@@ -65,6 +76,7 @@ async function onFailure(error: unknown): Promise<never> {
     } catch {
       // the handler never replaces the call's own error
     }
+    scrub(error);
   }
   throw error;
 }
