@@ -5,7 +5,10 @@ export const scenarios = [
     name: "the app opens right-to-left in Arabic with the Tajawal faces",
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await page.getByText("قيرافيل").first().waitFor();
+      // the guest tree, past its splash: tabs, and a stack header whose title is in the bold face
+      await page.getByTestId("tab-bar").waitFor({ timeout: 20_000 });
+      const title = page.getByTestId("header-bar").locator("visible=true").first().getByText(/./);
+      await title.first().waitFor();
       const html = await page.evaluate(() => ({
         dir: document.documentElement.dir,
         lang: document.documentElement.lang,
@@ -19,10 +22,7 @@ export const scenarios = [
       });
       assert.ok(fonts.includes("Tajawal-Regular"), `loaded faces: ${fonts}`);
       assert.ok(fonts.includes("Tajawal-Bold"), `loaded faces: ${fonts}`);
-      const family = await page
-        .getByText("قيرافيل")
-        .first()
-        .evaluate((el) => getComputedStyle(el).fontFamily);
+      const family = await title.first().evaluate((el) => getComputedStyle(el).fontFamily);
       assert.match(family, /Tajawal/);
     },
   },

@@ -2,6 +2,12 @@ import assert from "node:assert/strict";
 
 import { pageKeys, seedSignIn, setShop, signInRecord } from "../session.mjs";
 
+const tabLabels = (page) =>
+  page
+    .getByTestId("tab-bar")
+    .getByRole("button")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+
 export const scenarios = [
   {
     name: "a stored sign-in brings up the signed-in tree; a rejected token returns to the guest tree",
@@ -10,15 +16,20 @@ export const scenarios = [
     },
     async run({ page, appUrl, shop, problems }) {
       await page.goto(appUrl);
-      await page.getByText("تم تسجيل الدخول").waitFor();
+      // only the signed-in tree has the cart tab, and its drawer names the customer
+      await page.getByTestId("tab-bar").getByRole("button", { name: "السلة" }).waitFor();
+      await page.getByTestId("drawer-content").getByText("نورة العتيبي").waitFor();
       assert.ok((await pageKeys(page)).includes("QIRA.Keys.TOKEN"));
 
       // The service now refuses the token: the next call signs the customer out.
       await setShop(shop, { force401: true });
       await page.reload();
-      await page.getByText("تصفح منتجاتنا").waitFor();
       await page.waitForFunction(() => Object.keys(localStorage).length === 0);
       assert.deepEqual(await pageKeys(page), []);
+      // signed out: the guest tree, with its greeting and no cart tab, is what stays
+      await page.getByTestId("drawer-content").getByText("مرحبا بكم").waitFor();
+      await page.getByTestId("tab-bar").waitFor();
+      assert.deepEqual(await tabLabels(page), ["الرئيسية", "البحث", "حسابي"]);
       // The refused calls are the service's answers, not faults of the page.
       problems.splice(0, problems.length, ...problems.filter((p) => !/401/.test(p)));
     },

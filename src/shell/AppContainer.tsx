@@ -1,32 +1,44 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { addFirebase } from "../core/api";
-import { useAppDispatch } from "../core/state/hooks";
 import { navigationRef } from "../core/navigation/RootNavigation";
 import { getFcmToken } from "../core/push/push";
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { useAppDispatch } from "../core/state/hooks";
+import { devLog } from "../platform/devLog";
+import { ContainerGates } from "./gates/ContainerGates";
+import RootStack from "./RootStack";
+import { TreeProvider } from "./TreeContext";
 import { useContainerMount } from "./useContainerMount";
 import { useScreenViewLogger } from "./useScreenViewLogger";
 
-const Stack = createNativeStackNavigator();
-
-function SignedInHome() {
-  return <PlaceholderScreen title="قيرافيل" note="تم تسجيل الدخول" />;
-}
-
-/** The signed-in tree. */
+/** The signed-in tree, behind the offline and update gates. */
 export default function AppContainer() {
   const dispatch = useAppDispatch();
   useContainerMount(() => {
-    getFcmToken().then((token) => dispatch(addFirebase(token)));
+    // no token (refused, unregistered, failed) uploads nothing and shows nothing
+    getFcmToken()
+      .then((token) => dispatch(addFirebase(token)))
+      .catch((err) => devLog("push token", err));
   });
   const onStateChange = useScreenViewLogger();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DrawerNavigator" component={SignedInHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TreeProvider tree="customer">
+      <ContainerGates>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={() => void onStateChange()}
+            // pushes, cards and search results open screens by their bare route name, whichever
+            // stack holds them; the kit's nested-navigation fallback makes that reach the stack
+            navigationInChildEnabled
+            // the app is right-to-left only; the browser's platform layer does not report it
+            direction="rtl"
+          >
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ContainerGates>
+    </TreeProvider>
   );
 }

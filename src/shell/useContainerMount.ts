@@ -5,14 +5,17 @@ import { useAppDispatch } from "../core/state/hooks";
 import { isMountedRef } from "../core/navigation/RootNavigation";
 import { registerListenerWithFCM } from "../core/push/push";
 
-/** The mount work both app containers share: the mounted flag, the settings and the push listeners. */
+/**
+ * The mount work both app containers share: the mounted flag, the settings load and the push
+ * listeners; `extra` runs alongside (the signed-in tree's push-token upload).
+ */
 export function useContainerMount(extra?: () => void): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     isMountedRef.current = true;
     dispatch(getSetting());
-    const removePush = registerListenerWithFCM();
     extra?.();
+    const removePush = registerListenerWithFCM();
     return () => {
       isMountedRef.current = false;
       removePush();

@@ -9,8 +9,9 @@ import { fakePlatform } from "../../test/fakePlatform";
 import { fakeNetInfo } from "../../shell/testing/fakeNetInfo";
 import AppContainerNotLoggedIn from "./AppContainerNotLoggedIn";
 
-jest.mock("@react-native-community/netinfo", () =>
-  require("../../shell/testing/fakeNetInfo").fakeNetInfoModule,
+jest.mock(
+  "@react-native-community/netinfo",
+  () => require("../../shell/testing/fakeNetInfo").fakeNetInfoModule,
 );
 jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");
@@ -106,11 +107,11 @@ describe("guest container", () => {
     const { store } = await renderGuest({ splash: true });
     expect(screen.queryByTestId("tab-bar")).toBeNull();
     act(() => void store.dispatch(changeSplashStatus(false)));
-    expect(tabBar().getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual([
-      "الرئيسية",
-      "البحث",
-      "حسابي",
-    ]);
+    expect(
+      tabBar()
+        .getAllByRole("button")
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(["الرئيسية", "البحث", "حسابي"]);
     expect(screen.queryByTestId("cart-badge-count")).toBeNull();
   });
 

@@ -1,26 +1,34 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { navigationRef } from "../../core/navigation/RootNavigation";
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { ContainerGates } from "../../shell/gates/ContainerGates";
+import { TreeProvider } from "../../shell/TreeContext";
 import { useContainerMount } from "../../shell/useContainerMount";
 import { useScreenViewLogger } from "../../shell/useScreenViewLogger";
+import DrawerNavigatorUnregister from "./DrawerNavigatorUnregister";
 
-const Stack = createNativeStackNavigator();
-
-function GuestHome() {
-  return <PlaceholderScreen title="قيرافيل" note="تصفح منتجاتنا" />;
-}
-
-/** The guest tree. */
+/** The guest tree, behind the same gates; no push token, no root stack. */
 export default function AppContainerNotLoggedIn() {
   useContainerMount();
   const onStateChange = useScreenViewLogger();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DrawerNavigatorUnregister" component={GuestHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TreeProvider tree="guest">
+      <ContainerGates>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={() => void onStateChange()}
+            // pushes, cards and search results open screens by their bare route name, whichever
+            // stack holds them; the kit's nested-navigation fallback makes that reach the stack
+            navigationInChildEnabled
+            // the app is right-to-left only; the browser's platform layer does not report it
+            direction="rtl"
+          >
+            <DrawerNavigatorUnregister />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ContainerGates>
+    </TreeProvider>
   );
 }

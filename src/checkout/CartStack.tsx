@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import HeaderNavigation from "../ui/components/HeaderNavigation";
+import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+
+const Stack = createNativeStackNavigator();
+
+const ROUTES = [
+  "ProductsGiftScreen",
+  "ShippingScreen",
+  "RedboxScreen",
+  "ShippingTypeScreen",
+  "CheckoutScreen",
+  "CompeleteScreen",
+  "ApplePayScreen",
+] as const;
+
+function CartScreen() {
+  return <PlaceholderScreen title="السلة" />;
+}
+
+function RoutePlaceholder({ route }: { route: { name: string } }) {
+  return <PlaceholderScreen title="السلة" note={route.name} />;
+}
+
+// Stands until the cart and checkout screens are built; the route names are final.
+export default function CartStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CartScreen"
+      screenOptions={({ navigation }) => ({
+        header: () => <HeaderNavigation navigation={navigation} title="السلة" />,
+      })}
+    >
+      <Stack.Screen name="CartScreen" component={CartScreen} />
+      {ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={RoutePlaceholder}
+          options={name === "CheckoutScreen" ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

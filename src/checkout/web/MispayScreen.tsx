@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+
+// Stands until the MisPay checkout web view is built.
+export default function MispayScreen() {
+  return <PlaceholderScreen title="MisPay" />;
+}

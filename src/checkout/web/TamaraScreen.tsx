@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+
+// Stands until the Tamara checkout is built.
+export default function TamaraScreen() {
+  return <PlaceholderScreen title="تمارا" />;
+}

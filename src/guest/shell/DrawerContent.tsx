@@ -1,0 +1,29 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
+import { StyleSheet, View } from "react-native";
+
+import { GUEST_SHORTCUTS } from "../../shell/drawer/drawerShortcuts";
+import { DrawerHeader } from "../../shell/drawer/DrawerHeader";
+import {
+  DrawerShortcutSection,
+  type NavigateByName,
+} from "../../shell/drawer/DrawerShortcutSection";
+
+/** The guest drawer: a greeting under the logo and five shortcuts; no sign-out. */
+export default function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      <DrawerContentScrollView {...props}>
+        <DrawerHeader title="مرحبا بكم" caption="في قيرافيل" />
+        <DrawerShortcutSection
+          items={GUEST_SHORTCUTS}
+          navigation={props.navigation as unknown as NavigateByName}
+        />
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { createDrawerNavigator } from "@react-navigation/drawer";
+
+import DrawerContent from "./DrawerContent";
+import MainTabs from "./MainTabs";
+
+const Drawer = createDrawerNavigator();
+
+/** The guest drawer; it opens only from the headers' menu button and loads nothing. */
+export default function DrawerNavigatorUnregister() {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen name="MainTabs" component={MainTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+
+import { HomeStack } from "../../catalogue";
+import { TAB_LABELS } from "../../shell/tabs/tabLabels";
+import { TabBarRender } from "../../shell/tabs/TabBarRender";
+import GuestAccountStack from "./GuestAccountStack";
+import GuestSearchStack from "./GuestSearchStack";
+
+const Tab = createBottomTabNavigator();
+
+/** The guest tabs: home, search, account; each keeps its screens while another is in front. */
+export default function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBarRender {...props} />}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStack}
+        options={{ tabBarAccessibilityLabel: TAB_LABELS.HomeStack }}
+      />
+      <Tab.Screen
+        name="SearchStack"
+        component={GuestSearchStack}
+        options={{ tabBarAccessibilityLabel: TAB_LABELS.SearchStack }}
+      />
+      <Tab.Screen
+        name="AccountStack"
+        component={GuestAccountStack}
+        options={{ tabBarAccessibilityLabel: TAB_LABELS.AccountStack }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createDrawerNavigator } from "@react-navigation/drawer";
+import { useEffect } from "react";
+
+import { getOrders } from "../core/api";
+import { useAppDispatch } from "../core/state/hooks";
+import DrawerContent from "./drawer/DrawerContent";
+import MainTabs from "./MainTabs";
+
+const Drawer = createDrawerNavigator();
+
+/** The signed-in drawer; it opens only from the headers' menu button, never by a swipe. */
+export default function DrawerNavigator() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // the open cart, for the badge and the cart tab; again on every rebuild of the navigation
+    dispatch(getOrders(100));
+  }, [dispatch]);
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen name="MainTabs" component={MainTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+
+import { useAppSelector } from "../../core/state/hooks";
+import { palette } from "../../ui/theme/palette";
+import { cartBadgeCount } from "./cartBadgeCount";
+
+/** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
+export function CartBadge() {
+  const loading = useAppSelector((s) => s.orders.isLoadingOrders);
+  const count = useAppSelector((s) => cartBadgeCount(s.orders.orders));
+  return (
+    <View style={styles.badge} pointerEvents="none">
+      {loading ? (
+        <ActivityIndicator size="small" color={palette.lightPink} testID="cart-badge-spinner" />
+      ) : (
+        <Text style={styles.count} testID="cart-badge-count">
+          {count}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: "absolute",
+    top: 10,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    zIndex: 1,
+  },
+  count: { color: palette.lightPink, fontFamily: "Tajawal-Bold", fontSize: 10 },
+});

@@ -1,0 +1,38 @@
+import { Text } from "react-native";
+
+import { fakeStack } from "./fakeStack";
+
+// Stand-ins for the areas the shell hosts, so shell tests do not depend on their screens:
+// jest.mock("../catalogue", () => require("./testing/fakeAreas").fakeCatalogue), and so on.
+export const fakeCatalogue = {
+  __esModule: true,
+  HomeStack: fakeStack("home", ["HomeScreen", "ProductScreen"]),
+  SearchStack: fakeStack("search", ["SearchScreen", "ProductScreen"]),
+};
+
+export const fakeCheckout = {
+  __esModule: true,
+  CartStack: fakeStack("cart", ["CartScreen", "ShippingScreen", "CheckoutScreen"]),
+  MispayScreen: () => <Text>mispay</Text>,
+  TamaraScreen: () => <Text>tamara</Text>,
+};
+
+export const fakeAccount = {
+  __esModule: true,
+  AccountStack: fakeStack("account", [
+    "AccountScreen",
+    "MyOrdersScreen",
+    "PageScreen",
+    "ShoppingExpertScreen",
+  ]),
+};
+
+export const fakeGuestSearch = {
+  __esModule: true,
+  default: fakeStack("search", ["SearchScreen"]),
+};
+
+export const fakeGuestAccount = {
+  __esModule: true,
+  default: fakeStack("account", ["AccountScreen", "SignInScreen", "PageScreen"]),
+};
