@@ -20,10 +20,12 @@ export type ItemCardProps = {
   canAdd: boolean;
   onOpen: () => void;
   onAdd: () => void;
+  /** The guest tag and ingredient card: a white price band with the price in the accent pink. */
+  lightBand?: boolean;
 };
 
 /** The one look of every card: picture, name, price band, then the add row or the label. */
-function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd }: ItemCardProps) {
+function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }: ItemCardProps) {
   const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
   const struck = struckPrice(item);
   return (
@@ -42,8 +44,8 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd }: ItemCardP
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>
-        <View style={styles.priceBand}>
-          <Text style={styles.price}>
+        <View style={[styles.priceBand, lightBand && styles.priceBandLight]}>
+          <Text style={[styles.price, lightBand && styles.priceLight]}>
             {item.price !== undefined ? `${item.price} ريال` : ""}
             {struck !== undefined ? (
               <>

@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo } from "react";
 import { resetProduct } from "../../core/api";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
+import { useIsGuest } from "../../shell/TreeContext";
 import { toCardItem } from "./cardItem";
 import { cardSizes } from "./cardStyles";
 import ItemCard from "./ItemCard";
@@ -21,6 +22,7 @@ function ProductFrontTagIngredient({ product }: ProductFrontTagIngredientProps) 
   const dispatch = useAppDispatch();
   const item = useMemo(() => toCardItem(product), [product]);
   const onAdd = useCardAdd("product", item, { plain: true });
+  const lightBand = useIsGuest();
   const onOpen = useCallback(() => {
     if (!item) return;
     dispatch(resetProduct());
@@ -36,6 +38,7 @@ function ProductFrontTagIngredient({ product }: ProductFrontTagIngredientProps) 
       canAdd={!item.warning && item.inStock}
       onOpen={onOpen}
       onAdd={onAdd}
+      lightBand={lightBand}
     />
   );
 }

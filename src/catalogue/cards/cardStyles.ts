@@ -37,7 +37,9 @@ export const cardStyles = StyleSheet.create({
     minHeight: scale(34),
   },
   priceBand: { backgroundColor: "#710672", paddingVertical: 6, alignItems: "center" },
+  priceBandLight: { backgroundColor: palette.white },
   price: { fontFamily: "Tajawal-Bold", fontSize: scale(13), color: palette.white },
+  priceLight: { color: palette.lightPink },
   struck: { fontSize: scale(12) },
   addBand: {
     backgroundColor: "#ea3992",

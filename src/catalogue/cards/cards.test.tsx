@@ -281,6 +281,15 @@ describe("the tag and ingredient card", () => {
       params: { id: 8, name: "شامبو الأرغان" },
     });
   });
+  it.each([
+    ["customer", "white"],
+    ["guest", "#780978"],
+  ] as const)("draws the price of the %s card in %s", async (tree, colour) => {
+    renderScreen(card(ProductFrontTagIngredient, { product: shampoo }), { tree, others: OTHERS });
+    const price = await screen.findByText(/ريال/);
+    const flat = Object.assign({}, ...[price.props.style].flat(Infinity).filter(Boolean));
+    expect(String(flat.color).toLowerCase()).toBe(colour);
+  });
 });
 
 describe("openHomeRoute", () => {
