@@ -108,6 +108,8 @@ export const scenarios = [
       await page.goto(appUrl);
       await page.getByText("فضلا قم بتحديث التطبيق").waitFor({ timeout: 20_000 });
       await page.getByLabel("تحديث التطبيق").waitFor();
+      // one button, not a button inside a button
+      assert.equal(await page.getByRole("button", { name: "تحديث التطبيق" }).count(), 1);
       // the stored sign-in has been restored (the customer load went out), so this is the
       // signed-in container's gate, which tore down the navigation once the settings came
       const paths = async () => {

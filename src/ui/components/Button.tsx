@@ -6,6 +6,7 @@ import { scale } from "react-native-size-matters";
 import { Text } from "../theme/Text";
 import { useTheme } from "../theme/useTheme";
 import { buttonColors } from "./buttonColors";
+import { gestureButtonA11y } from "./gestureButtonA11y";
 
 export type ButtonProps = {
   label?: string;
@@ -30,21 +31,16 @@ export default function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const colors = buttonColors(theme.colors, variant, customBackground);
+  const a11y = gestureButtonA11y(label, { disabled: loading, busy: loading });
   return (
     <RectButton
+      {...a11y.outer}
       enabled={!loading}
       onPress={onPress}
       style={[styles.button, { width, borderRadius: border, backgroundColor: colors.background }]}
     >
       <View style={styles.fill}>
-        {/* gesture buttons are not screen-reader elements themselves: their content carries the role */}
-        <View
-          style={styles.row}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: loading, busy: loading }}
-        >
+        <View style={styles.row} {...a11y.inner}>
           {loading ? (
             <ActivityIndicator size="small" color="white" />
           ) : (

@@ -1,6 +1,7 @@
 import { View } from "react-native";
 import { BorderlessButton } from "react-native-gesture-handler";
 
+import { gestureButtonA11y } from "./gestureButtonA11y";
 import RoundedIcon, { type RoundedIconProps } from "./RoundedIcon";
 
 export type RoundedIconButtonProps = RoundedIconProps & {
@@ -14,11 +15,11 @@ export default function RoundedIconButton({
   accessibilityLabel = "زر",
   ...icon
 }: RoundedIconButtonProps) {
+  const a11y = gestureButtonA11y(accessibilityLabel);
   return (
-    <BorderlessButton onPress={onPress}>
+    <BorderlessButton onPress={onPress} {...a11y.outer}>
       <View>
-        {/* gesture buttons are not screen-reader elements themselves: their content carries the role */}
-        <View accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+        <View {...a11y.inner}>
           <RoundedIcon {...icon} />
         </View>
       </View>
