@@ -190,6 +190,7 @@ try {
       `${over.length} long tasks over 50 ms${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ""}, ` +
       `DOM nodes ${s.nodesBefore} before, ${s.nodesAfter} after, scrolled ${s.scrolled} px`,
   );
+  console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
 } finally {
   await browser.close();
   await web.close();

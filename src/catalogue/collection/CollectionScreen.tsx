@@ -1,6 +1,44 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import type { RouteProp } from "@react-navigation/native";
 
-// Stands until the real screen is built.
-export default function CollectionScreen() {
-  return <PlaceholderScreen title="المجموعة" />;
+import { getCollection, resetCollection } from "../../core/api";
+import * as T from "../../core/state/actionTypes";
+import type { RootState } from "../../core/state/rootReducer";
+import DetailRoute from "../product/DetailRoute";
+import type { RecordSpec } from "../product/useRouteRecord";
+import CollectionDetail from "./CollectionDetail";
+import { readCollection } from "./collectionView";
+
+export const COLLECTION_FAILED = "تعذر تحميل المجموعة";
+
+const COLLECTION: RecordSpec = {
+  select: (s: RootState) => s.collection.collection,
+  load: getCollection,
+  chain: {
+    data: T.GET_COLLECTION,
+    success: T.GET_COLLECTION_SUCCESS,
+    failure: T.GET_COLLECTION_FAILURE,
+  },
+  key: "collection",
+  reset: resetCollection,
+};
+
+type Params = { id?: number | string; name?: string };
+
+/** One collection of the catalogue, in both trees. */
+export default function CollectionScreen({
+  route,
+}: {
+  route: RouteProp<Record<string, Params | undefined>, string>;
+}) {
+  return (
+    <DetailRoute
+      params={route.params}
+      spec={COLLECTION}
+      read={readCollection}
+      failedText={COLLECTION_FAILED}
+      render={(collection) => (
+        <CollectionDetail key={String(collection.id)} collection={collection} />
+      )}
+    />
+  );
 }

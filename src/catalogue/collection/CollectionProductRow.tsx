@@ -1,0 +1,49 @@
+import { useNavigation } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { Pressable, Text, View } from "react-native";
+
+import { useIsGuest } from "../../shell/TreeContext";
+import { cdnPicture } from "../cards/picture";
+import type { Nav } from "../product/cartActions";
+import { CollectionStyles as s } from "./CollectionStyles";
+import type { CollectionItem } from "./collectionView";
+
+export const ROW_PICTURE_FOLDER = "/media/cache/thumbnail_150/images/products/";
+
+/** One product of the collection; it opens the product when the product can be bought alone. */
+export default function CollectionProductRow({ item, i }: { item: CollectionItem; i: number }) {
+  const guest = useIsGuest();
+  const navigation = useNavigation<Nav>();
+  const { product } = item;
+  const opens = product.id !== null && (guest || product.canPurchased);
+  const gotoProduct = () => {
+    if (opens) {
+      navigation.navigate("HomeStack", {
+        screen: "ProductScreen",
+        params: { id: product.id, name: product.name },
+      });
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      accessibilityState={{ disabled: !opens }}
+      onPress={gotoProduct}
+      style={[s.item, i % 2 === 0 && s.even]}
+    >
+      {product.picture ? (
+        <Image
+          source={cdnPicture(ROW_PICTURE_FOLDER, product.picture)}
+          style={s.picture}
+          contentFit="contain"
+        />
+      ) : null}
+      <View style={s.itemText}>
+        <Text style={[s.itemName, guest && { lineHeight: undefined }]}>{product.name}</Text>
+        {guest ? null : <Text style={s.itemQuantity}>{`الكمية : (${item.quantity ?? ""})`}</Text>}
+        <Text style={s.itemPrice}>{`${product.price ?? ""} ريال`}</Text>
+      </View>
+    </Pressable>
+  );
+}

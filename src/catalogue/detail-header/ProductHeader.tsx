@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { useIsGuest } from "../../shell/TreeContext";
+import type { ProductHeaderProps } from "../product/productParts";
+import LikeButton from "./LikeButton";
+import ShareButton from "./ShareButton";
+import { spaceBefore } from "./rtlEdges";
+
+/** Android and web: a plain row under the gallery with the name, the heart and share. */
+export default function ProductHeader({ title, link, like }: ProductHeaderProps) {
+  const guest = useIsGuest();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        {title}
+      </Text>
+      {like && !guest ? <LikeButton like={like} /> : null}
+      <ShareButton link={link} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 15,
+    backgroundColor: "white",
+  },
+  title: { flex: 1, flexShrink: 1, fontFamily: "Tajawal-Bold", fontSize: 16, ...spaceBefore(10) },
+});

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+
+import Button from "../../ui/components/Button";
+import { palette } from "../../ui/theme/palette";
+
+export const LOADING_LABEL = "جار التحميل";
+export const RETRY_LABEL = "إعادة المحاولة";
+
+/** The large accent spinner in place of a detail page. */
+export function DetailSpinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator
+        size="large"
+        color={palette.lightPink}
+        accessibilityLabel={LOADING_LABEL}
+      />
+    </View>
+  );
+}
+
+/** A detail request failed or answered something else: say so and offer another try. */
+export function DetailFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Button label={RETRY_LABEL} customBackground="blue" border={5} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "white",
+    padding: 20,
+  },
+  message: {
+    fontFamily: "Tajawal-Regular",
+    fontSize: 18,
+    color: palette.text,
+    textAlign: "center",
+    marginBottom: 20,
+  },
+});
