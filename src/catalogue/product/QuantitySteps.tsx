@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import type { ComponentProps } from "react";
 import { Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import { scale } from "react-native-size-matters";

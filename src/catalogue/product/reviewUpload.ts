@@ -2,10 +2,9 @@
 // apply, but a refused token signs out here as it does there.
 import axios, { isAxiosError } from "axios";
 
-import { bannersList, categoriesList, collectionList, logout, productsList } from "../../core/api";
 import type { Dispatch } from "../../core/api/factory";
 import { BASE_URL } from "../../core/config";
-import { signsOut } from "../../core/auth/unauthorizedRule";
+import { applyUnauthorizedRule } from "../../core/auth/unauthorizedRule";
 import { appendPicture } from "./appendPicture";
 import type { ReviewDraft } from "./commentChecks";
 import type { Id } from "./productView";
@@ -17,7 +16,6 @@ export const REVIEW_PATH = "/api/comment";
 export const reviewClient = axios.create();
 
 // The same reloads the shared client's sign-out rule runs.
-const HOME_RELOADS = [productsList, bannersList, categoriesList, collectionList];
 
 export type SendResult = "sent" | "refused" | "signedOut";
 
@@ -50,10 +48,11 @@ export async function sendReview(
   } catch (error) {
     if (
       isAxiosError(error) &&
-      signsOut({ path: REVIEW_PATH, status: error.response?.status ?? null, bearer, error })
+      applyUnauthorizedRule(
+        { path: REVIEW_PATH, status: error.response?.status ?? null, bearer, error },
+        dispatch,
+      )
     ) {
-      dispatch(logout());
-      for (const reload of HOME_RELOADS) dispatch(reload());
       return "signedOut";
     }
     return "refused";

@@ -22,12 +22,24 @@ export function signsOut(call: FailedCall): boolean {
 export type HomeReloads = (() => Thunk)[];
 
 /** Installs the rule as the shared client's first failure step: sign out, then reload home. */
-export function installUnauthorizedRule(
-  reloads: HomeReloads = [productsList, bannersList, categoriesList, collectionList],
-): void {
-  setFailureHook((call, dispatch) => {
-    if (!signsOut(call)) return;
-    dispatch(logout());
-    for (const reload of reloads) dispatch(reload());
-  });
+const HOME_RELOADS: HomeReloads = [productsList, bannersList, categoriesList, collectionList];
+
+/**
+ * Runs the rule on a failed call: when it ends the session, signs out and reloads the home lists.
+ * Uploads that go outside the shared client call it themselves. Returns whether it signed out.
+ */
+export function applyUnauthorizedRule(
+  call: FailedCall,
+  dispatch: (item: Thunk) => unknown,
+  reloads: HomeReloads = HOME_RELOADS,
+): boolean {
+  if (!signsOut(call)) return false;
+  dispatch(logout());
+  for (const reload of reloads) dispatch(reload());
+  return true;
+}
+
+/** Installs the rule as the shared client's first failure step. */
+export function installUnauthorizedRule(reloads: HomeReloads = HOME_RELOADS): void {
+  setFailureHook((call, dispatch) => void applyUnauthorizedRule(call, dispatch, reloads));
 }
