@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
-import { Fragment, memo, useMemo } from "react";
-import { Text, View } from "react-native";
+import { Fragment, memo, useCallback, useMemo, useState } from "react";
+import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { BASE_CDN } from "../../core/config";
 import type { BannerRecord, ProductRecord } from "../../core/types";
@@ -18,15 +18,36 @@ export type HomeCategoriesProps = {
 };
 
 /** A row of product cards, each half the window less 40 wide. */
+// A row draws its first cards at once and the rest as the customer scrolls towards them, so a
+// large catalogue does not put thousands of cards on the home screen before the first shows.
+export const ROW_BATCH = 12;
+
+/** How many cards a row draws after a scroll: one batch more when its end comes near. */
+export function rowCardsAfterScroll(
+  shown: number,
+  total: number,
+  { contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent,
+): number {
+  // a right-to-left strip may report its offset as negative
+  const remaining = contentSize.width - layoutMeasurement.width - Math.abs(contentOffset.x);
+  return remaining < layoutMeasurement.width * 2 ? Math.min(total, shown + ROW_BATCH) : shown;
+}
+
 export const Products = memo(function Products({
   products,
 }: {
   products: readonly ProductRecord[];
 }) {
+  const [shown, setShown] = useState(ROW_BATCH);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setShown((n) => rowCardsAfterScroll(n, products.length, e.nativeEvent)),
+    [products.length],
+  );
   if (products.length === 0) return null;
   return (
-    <HorizonList data={products}>
-      {products.map((p, i) => (
+    <HorizonList data={products} onScroll={onScroll} scrollEventThrottle={100}>
+      {products.slice(0, shown).map((p, i) => (
         <Product key={cardKey(p, i)} product={p} size={40} />
       ))}
     </HorizonList>
