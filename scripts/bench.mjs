@@ -13,6 +13,7 @@ import { startStaticServer } from "./lib/staticServer.mjs";
 import { buildWeb, ROOT } from "./lib/webBuild.mjs";
 
 const RUNS = 5;
+const SCROLL_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const SCROLLS = 60;
 const SCROLL_PX = 800;
@@ -183,11 +184,23 @@ try {
     `time to first product title on the home screen (${products.length} products, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}): ${median(titleTimes).toFixed(0)} ms  [${titleTimes.map((t) => t.toFixed(0)).join(", ")}]`,
   );
 
-  const s = await scrollCategory(browser, web.url);
-  const over = s.longTasks.filter((d) => d > 50);
+  // Each scroll run gets a Chromium of its own: a browser that has already drawn the earlier
+  // measures' pages runs later ones measurably slower.
+  const scrolls = [];
+  for (let i = 0; i < SCROLL_RUNS; i++) {
+    const fresh = await launchChromium();
+    try {
+      scrolls.push(await scrollCategory(fresh, web.url));
+    } finally {
+      await fresh.close();
+    }
+  }
+  const overs = scrolls.map((s) => s.longTasks.filter((d) => d > 50));
+  const s = scrolls[0];
   console.log(
-    `category of ${products.length} products, ${SCROLLS} wheel scrolls of ${SCROLL_PX} px (CPU ${CPU_SLOWDOWN}x slower): ` +
-      `${over.length} long tasks over 50 ms${over.length ? ` (longest ${Math.max(...over).toFixed(0)} ms)` : ""}, ` +
+    `category of ${products.length} products, ${SCROLLS} wheel scrolls of ${SCROLL_PX} px (CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_RUNS} runs in fresh browsers): ` +
+      `long tasks over 50 ms per run [${overs.map((o) => o.length).join(", ")}], median ${median(overs.map((o) => o.length))}` +
+      `${overs.flat().length ? `, longest ${Math.max(...overs.flat()).toFixed(0)} ms` : ""}; ` +
       `DOM nodes ${s.nodesBefore} before, ${s.nodesAfter} after, scrolled ${s.scrolled} px`,
   );
   console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
