@@ -106,3 +106,21 @@ export function usual(u: Usual): CreatorCase[] {
     },
   ];
 }
+
+/** A reset creator: its one action, no request. */
+export const resetCase = (name: string, run: () => unknown, type: string): CreatorCase => ({
+  name: `${name} resets at once`,
+  run,
+  routes: [],
+  sent: [],
+  actions: [type],
+});
+
+/** One describe per resource, one test per case. */
+export function creatorCases(table: [resource: string, cases: CreatorCase[]][]) {
+  describe.each(table)("%s", (_resource, cases) => {
+    it.each(cases)("$name", async (c) => {
+      await expectCase(c);
+    });
+  });
+}

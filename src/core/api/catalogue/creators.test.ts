@@ -1,5 +1,11 @@
 import * as T from "../../state/actionTypes";
-import { expectCase, failed500, usual, type CreatorCase } from "../../../test/creatorCases";
+import {
+  failed500,
+  usual,
+  type CreatorCase,
+  creatorCases,
+  resetCase,
+} from "../../../test/creatorCases";
 import { bannersList, categoriesList, collectionList, productsList } from "./home";
 import { getCollection, resetCollection } from "./collection";
 import {
@@ -21,15 +27,7 @@ const NO_CACHE = { "Cache-Control": "no-cache", Pragma: "no-cache", Expires: "0"
 const like = { id: 31, product: { id: 7 } };
 const remind = { id: 41 };
 
-const reset = (name: string, run: () => unknown, type: string): CreatorCase => ({
-  name: `${name} resets at once`,
-  run,
-  routes: [],
-  sent: [],
-  actions: [type],
-});
-
-describe.each<[string, CreatorCase[]]>([
+creatorCases([
   [
     "home lists",
     [
@@ -94,7 +92,7 @@ describe.each<[string, CreatorCase[]]>([
         success: T.GET_PRODUCT_SUCCESS,
         failure: T.GET_PRODUCT_FAILURE,
       }),
-      reset("resetProduct", resetProduct, T.GET_PRODUCT_RESET),
+      resetCase("resetProduct", resetProduct, T.GET_PRODUCT_RESET),
     ],
   ],
   [
@@ -111,7 +109,7 @@ describe.each<[string, CreatorCase[]]>([
         success: T.GET_COLLECTION_SUCCESS,
         failure: T.GET_COLLECTION_FAILURE,
       }),
-      reset("resetCollection", resetCollection, T.GET_COLLECTION_RESET),
+      resetCase("resetCollection", resetCollection, T.GET_COLLECTION_RESET),
     ],
   ],
   [
@@ -181,7 +179,7 @@ describe.each<[string, CreatorCase[]]>([
           actions: [T.GET_FAVORITES_START, [T.GET_FAVORITES_FAILURE, failed500]],
         } as CreatorCase,
       ]),
-      reset("resetFavorite", resetFavorite, T.GET_FAVORITE_RESET),
+      resetCase("resetFavorite", resetFavorite, T.GET_FAVORITE_RESET),
     ],
   ],
   [
@@ -209,7 +207,7 @@ describe.each<[string, CreatorCase[]]>([
         success: T.GET_PAGE_SUCCESS,
         failure: T.GET_PAGE_FAILURE,
       }),
-      reset("resetPage", resetPage, T.GET_PAGE_RESET),
+      resetCase("resetPage", resetPage, T.GET_PAGE_RESET),
     ],
   ],
   [
@@ -320,11 +318,7 @@ describe.each<[string, CreatorCase[]]>([
         sent: [{ method: "DELETE", path: "/api/reminds/41" }],
         actions: [T.GET_REMINDS_START, [T.GET_REMIND_FAILURE, failed500]],
       },
-      reset("resetRemind", resetRemind, T.GET_REMIND_RESET),
+      resetCase("resetRemind", resetRemind, T.GET_REMIND_RESET),
     ],
   ],
-])("%s", (_resource, cases) => {
-  it.each(cases)("$name", async (c) => {
-    await expectCase(c);
-  });
-});
+]);

@@ -1,11 +1,5 @@
 import * as T from "../../state/actionTypes";
-import {
-  expectCase,
-  failed500,
-  failedShape,
-  usual,
-  type CreatorCase,
-} from "../../../test/creatorCases";
+import { failed500, failedShape, usual, creatorCases, resetCase } from "../../../test/creatorCases";
 import { addGift, giftAddReset } from "./giftAdd";
 import { chargeGift, giftChargeReset } from "./giftCharge";
 import { getGiftSale, giftPurchaseReset, giftSaleReset, purchaseGift } from "./giftPurchase";
@@ -15,15 +9,7 @@ const card = { id: 5, uuid: "a1b2-c3", card: "1234", amount: 100, note: "" };
 const sections = { received: [card], used: [], payed: [] };
 const sale = { id: 77, amount: 100, numberOfCards: 2, purchase: 200, success: true };
 
-const reset = (name: string, run: () => unknown, type: string): CreatorCase => ({
-  name: `${name} resets at once`,
-  run,
-  routes: [],
-  sent: [],
-  actions: [type],
-});
-
-describe.each<[string, CreatorCase[]]>([
+creatorCases([
   [
     "gifts",
     [
@@ -83,7 +69,7 @@ describe.each<[string, CreatorCase[]]>([
         ],
         actions: [T.GET_GIFTS_START, T.GET_GIFTS_SUCCESS, [T.GET_GIFTS_FAILURE, failed500]],
       },
-      reset("giftsReset", giftsReset, T.GET_GIFTS_RESET),
+      resetCase("giftsReset", giftsReset, T.GET_GIFTS_RESET),
     ],
   ],
   [
@@ -129,7 +115,7 @@ describe.each<[string, CreatorCase[]]>([
         sent: [{ method: "POST", path: "/api/gift-add", body: { serial: "ABCD", pin: "" } }],
         actions: [T.GET_GIFT_ADD_START, [T.GET_GIFT_ADD_FAILURE, failed500]],
       },
-      reset("giftAddReset", giftAddReset, T.GET_GIFT_ADD_RESET),
+      resetCase("giftAddReset", giftAddReset, T.GET_GIFT_ADD_RESET),
     ],
   ],
   [
@@ -146,7 +132,7 @@ describe.each<[string, CreatorCase[]]>([
         success: T.GET_GIFT_CHARGE_SUCCESS,
         failure: T.GET_GIFT_CHARGE_FAILURE,
       }),
-      reset("giftChargeReset", giftChargeReset, T.GET_GIFT_CHARGE_RESET),
+      resetCase("giftChargeReset", giftChargeReset, T.GET_GIFT_CHARGE_RESET),
     ],
   ],
   [
@@ -224,12 +210,8 @@ describe.each<[string, CreatorCase[]]>([
         sent: [{ method: "GET", path: "/api/gift-sale" }],
         actions: [[T.GET_GIFT_PURCHASE_FAILURE, failedShape]],
       },
-      reset("giftPurchaseReset", giftPurchaseReset, T.GET_GIFT_PURCHASE_RESET),
-      reset("giftSaleReset", giftSaleReset, T.GET_GIFT_SALE_RESET),
+      resetCase("giftPurchaseReset", giftPurchaseReset, T.GET_GIFT_PURCHASE_RESET),
+      resetCase("giftSaleReset", giftSaleReset, T.GET_GIFT_SALE_RESET),
     ],
   ],
-])("%s", (_resource, cases) => {
-  it.each(cases)("$name", async (c) => {
-    await expectCase(c);
-  });
-});
+]);

@@ -1,11 +1,11 @@
 import * as T from "../../state/actionTypes";
 import {
-  expectCase,
   failed500,
   failedNetwork,
   failedShape,
   usual,
-  type CreatorCase,
+  creatorCases,
+  resetCase,
 } from "../../../test/creatorCases";
 import { couponCreate, couponCreateReset } from "./coupon";
 import { couponCanCreate, couponCanCreateReset } from "./couponOperations";
@@ -32,15 +32,7 @@ const list = (name: string, run: () => unknown, path: string, type: string, key:
     failure: `${type}_FAILURE`,
   });
 
-const reset = (name: string, run: () => unknown, type: string): CreatorCase => ({
-  name: `${name} resets at once`,
-  run,
-  routes: [],
-  sent: [],
-  actions: [type],
-});
-
-describe.each<[string, CreatorCase[]]>([
+creatorCases([
   ["points", list("getPoints", () => getPoints(), "/api/points.json", T.GET_POINTS, "points")],
   [
     "pointsHistory",
@@ -56,7 +48,7 @@ describe.each<[string, CreatorCase[]]>([
     "expired",
     [
       ...list("getExpired", () => getExpired(), "/api/expireds.json", T.GET_EXPIRED, "expired"),
-      reset("resetExpired", resetExpired, T.GET_EXPIRED_RESET),
+      resetCase("resetExpired", resetExpired, T.GET_EXPIRED_RESET),
     ],
   ],
   [
@@ -140,7 +132,7 @@ describe.each<[string, CreatorCase[]]>([
         sent: [{ method: "GET", path: "/api/coupons.json" }],
         actions: [T.GET_COUPONS_START, [T.GET_COUPONS_FAILURE, failedShape]],
       },
-      reset("couponsReset", couponsReset, T.GET_COUPONS_RESET),
+      resetCase("couponsReset", couponsReset, T.GET_COUPONS_RESET),
     ],
   ],
   [
@@ -157,7 +149,7 @@ describe.each<[string, CreatorCase[]]>([
           T.GET_COUPONS_SUCCESS,
         ],
       },
-      reset("couponCanCreateReset", couponCanCreateReset, T.COUPON_CAN_CREATE_RESET),
+      resetCase("couponCanCreateReset", couponCanCreateReset, T.COUPON_CAN_CREATE_RESET),
     ],
   ],
   [
@@ -174,11 +166,7 @@ describe.each<[string, CreatorCase[]]>([
         success: T.COUPON_CREATE_SUCCESS,
         failure: T.COUPON_CREATE_FAILURE,
       }),
-      reset("couponCreateReset", couponCreateReset, T.COUPON_CREATE_RESET),
+      resetCase("couponCreateReset", couponCreateReset, T.COUPON_CREATE_RESET),
     ],
   ],
-])("%s", (_resource, cases) => {
-  it.each(cases)("$name", async (c) => {
-    await expectCase(c);
-  });
-});
+]);

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { expectCase, failed500, usual, type CreatorCase } from "../../../test/creatorCases";
+import { creatorCases, failed500, usual } from "../../../test/creatorCases";
 import { addShoppingExpert, getShoppingExpert, getShoppingExpertAvailable } from "./shoppingExpert";
 import { getTicket, getTickets } from "./tickets";
 
@@ -13,7 +13,7 @@ const conversation = { ticket: null, comments: [] };
 const call = { id: 1, status: 0, statusText: "قيد الانتظار", callTimeFormat: "2024-03-05 10:00" };
 const times = { "10:00": "10:00 صباحاً", "14:30": "2:30 مساءً" };
 
-describe.each<[string, CreatorCase[]]>([
+creatorCases([
   [
     "tickets",
     [
@@ -144,8 +144,4 @@ describe.each<[string, CreatorCase[]]>([
       },
     ],
   ],
-])("%s", (_resource, cases) => {
-  it.each(cases)("$name", async (c) => {
-    await expectCase(c);
-  });
-});
+]);
