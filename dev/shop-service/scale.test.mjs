@@ -43,6 +43,10 @@ describe("scale switch", () => {
       assert.equal((await res.json()).length, 300);
       svc.reset();
       assert.equal((await productsOf(svc)).list.length, 300, "a reset keeps the size");
+      svc.reset({ products: 120 });
+      assert.equal((await productsOf(svc)).list.length, 120, "a reset may change it");
+      svc.reset();
+      assert.equal((await productsOf(svc)).list.length, 300, "and the next one restores it");
     } finally {
       await svc.close();
     }

@@ -84,8 +84,9 @@ export async function startShopService({
     seq: 0,
     url: "",
   };
-  shop.reset = () => {
-    shop.store = createStore({ products: productCount });
+  // A browser scenario may start from a catalogue of another size than the service's own.
+  shop.reset = ({ products: count = productCount } = {}) => {
+    shop.store = createStore({ products: count });
     shop.control = createControl();
     shop.log = [];
   };
@@ -230,7 +231,7 @@ export async function startShopService({
   return {
     url: shop.url,
     port: actualPort,
-    reset: () => shop.reset(),
+    reset: (options) => shop.reset(options),
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());

@@ -53,6 +53,39 @@ export const scenarios = [
     },
   },
   {
+    name: "guest: a long category scrolls to its last product",
+    setup: ({ shop }) => {
+      shop.reset({ products: 300 });
+      return {};
+    },
+    async run({ page, appUrl, shop }) {
+      const products = await (await fetch(`${shop.url}/api/products.json`)).json();
+      const members = products.filter((p) => p.category.some((c) => c.id === 2));
+      assert.ok(members.length >= 300, "every product is in body care at this size");
+      await openHome(page, appUrl);
+      await button(page, "العناية بالجسم").click();
+      await page.getByRole("heading", { name: "العناية بالجسم", exact: true }).last().waitFor();
+      await button(page, members[0].name).waitFor();
+
+      const last = page
+        .getByRole("button", { name: members.at(-1).name, exact: true })
+        .locator("visible=true");
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 200 && (await last.count()) === 0; i++) {
+        await page.mouse.wheel(0, 1600);
+        await page.waitForTimeout(50);
+      }
+      await last.first().waitFor({ timeout: 5_000 });
+      await last.first().scrollIntoViewIfNeeded();
+      assert.ok(await last.first().isVisible());
+      // the cells of the top were reused further down, not kept
+      assert.equal(
+        await page.getByRole("button", { name: members[0].name, exact: true }).count(),
+        0,
+      );
+    },
+  },
+  {
     name: "guest: search finds a product by part of its Arabic name, and nothing for nonsense",
     async run({ page, appUrl, shop }) {
       await openHome(page, appUrl);

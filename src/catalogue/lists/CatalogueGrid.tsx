@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { CollectionRecord, ProductRecord } from "../../core/types";
 import type { GridCell } from "./gridCells";
+import { gridScrollComponent } from "./gridScroll";
 
 export type CatalogueGridProps = {
   cells: readonly GridCell[];
@@ -60,6 +61,7 @@ export default function CatalogueGrid({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      renderScrollComponent={gridScrollComponent}
     />
   );
 }

@@ -1,0 +1,5 @@
+import type { FlashListProps } from "@shopify/flash-list";
+
+// Same extension as the browser's file: the bundler takes a plain .ts over a .web.tsx.
+/** The grid's scroll view: the list's own on phones, where it draws new cells at once. */
+export const gridScrollComponent: FlashListProps<unknown>["renderScrollComponent"] = undefined;
