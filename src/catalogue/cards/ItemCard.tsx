@@ -6,7 +6,7 @@ import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Del from "../../ui/components/Del";
 import ShoppingCart from "../../ui/icons/ShoppingCart";
 import { struckPrice, type CardItem } from "./cardItem";
-import { cardStyles as styles } from "./cardStyles";
+import { cardStyles as styles, fixedSize } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 
 export const ADD_LABEL = "أضف للسلة";
@@ -29,14 +29,16 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
   const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
   const struck = struckPrice(item);
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[styles.card, fixedSize(width)]}>
       <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
         <View style={styles.pictureArea}>
           {picture ? (
             <Image
               source={{ uri: picture }}
-              style={{ width: pictureSide, height: pictureSide }}
+              style={fixedSize(pictureSide, pictureSide)}
               contentFit="contain"
+              // a grid reuses a card for another item: drop the old picture at once
+              recyclingKey={String(item.id)}
               accessibilityIgnoresInvertColors
             />
           ) : null}

@@ -13,6 +13,19 @@ export const cardSizes = {
   pictureArea: SCREEN_WIDTH / 2,
 };
 
+// One style object per size, made once: a new object on every draw is worked out again each time.
+const sized = new Map<string, { width: number; height?: number }>();
+/** A fixed width (and height), as a style made once for that size. */
+export function fixedSize(width: number, height?: number) {
+  const key = `${width}x${height ?? ""}`;
+  let style = sized.get(key);
+  if (!style) {
+    style = StyleSheet.create({ s: height === undefined ? { width } : { width, height } }).s;
+    sized.set(key, style);
+  }
+  return style;
+}
+
 export const cardStyles = StyleSheet.create({
   card: {
     margin: 5,

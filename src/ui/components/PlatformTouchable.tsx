@@ -16,7 +16,8 @@ export type PlatformTouchableProps = Omit<TouchableOpacityProps, "style"> & {
 export default function PlatformTouchable({ style, children, ...rest }: PlatformTouchableProps) {
   return (
     <TouchableOpacity accessibilityRole="button" {...rest}>
-      <View style={style}>{children}</View>
+      {/* without a style the inner view changes nothing but costs a view in every card */}
+      {style === undefined ? children : <View style={style}>{children}</View>}
     </TouchableOpacity>
   );
 }

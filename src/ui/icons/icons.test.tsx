@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react-native";
-import Svg, { Circle, Path } from "react-native-svg";
+import Svg, { Path } from "react-native-svg";
 
 import { Fav, Flower, Groups, Menu, ShoppingCart } from "./index";
 
@@ -22,10 +22,12 @@ describe("icons", () => {
 
   it("paints the whole cart in the caller's fill", () => {
     const { UNSAFE_getAllByType } = render(<ShoppingCart width={20} height={20} fill="#fff" />);
-    const strokes = UNSAFE_getAllByType(Path).map((p) => p.props.stroke);
-    const wheels = UNSAFE_getAllByType(Circle).map((c) => c.props.fill);
-    expect(strokes).toEqual(["#fff", "#fff", "#fff"]);
-    expect(wheels).toEqual(["#fff", "#fff"]);
+    const [lines, wheels] = UNSAFE_getAllByType(Path).map((p) => p.props);
+    expect([lines.stroke, lines.fill]).toEqual(["#fff", "none"]);
+    expect(wheels.fill).toBe("#fff");
+    // handle, basket and its two inner lines, then both wheels
+    expect(lines.d.match(/M/g)).toHaveLength(4);
+    expect(wheels.d.match(/M/g)).toHaveLength(2);
   });
 
   it("draws the menu as four bars, the short ones 17 units long and flush right", () => {
