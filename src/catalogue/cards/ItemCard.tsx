@@ -1,12 +1,12 @@
 import { Image } from "expo-image";
 import { memo } from "react";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle } from "react-native";
 
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Del from "../../ui/components/Del";
 import ShoppingCart from "../../ui/icons/ShoppingCart";
 import { struckPrice, type CardItem } from "./cardItem";
-import { cardStyles as styles, fixedSize } from "./cardStyles";
+import { cardSizes, cardStyles as styles, fixedSize } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 
 export const ADD_LABEL = "أضف للسلة";
@@ -24,6 +24,23 @@ export type ItemCardProps = {
   lightBand?: boolean;
 };
 
+const pictures = new Map<number, ImageStyle>();
+function pictureStyle(side: number): ImageStyle {
+  let style = pictures.get(side);
+  if (!style) {
+    style = StyleSheet.create({
+      s: {
+        width: side,
+        height: side,
+        alignSelf: "center",
+        marginBottom: cardSizes.pictureArea - side,
+      },
+    }).s;
+    pictures.set(side, style);
+  }
+  return style;
+}
+
 /** The one look of every card: picture, name, price band, then the add row or the label. */
 function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }: ItemCardProps) {
   const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
@@ -31,39 +48,44 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
   return (
     <View style={[styles.card, fixedSize(width)]}>
       <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
-        <View style={styles.pictureArea}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={fixedSize(pictureSide, pictureSide)}
-              contentFit="contain"
-              // a grid reuses a card for another item: drop the old picture at once
-              recyclingKey={String(item.id)}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
+        {/* the picture stands at the top of its square area, the rest of it is the margin */}
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={pictureStyle(pictureSide)}
+            contentFit="contain"
+            // a grid reuses a card for another item: drop the old picture at once
+            recyclingKey={String(item.id)}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.pictureArea} />
+        )}
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>
-        <View style={[styles.priceBand, lightBand && styles.priceBandLight]}>
-          <Text style={[styles.price, lightBand && styles.priceLight]}>
-            {item.price !== undefined ? `${item.price} ريال` : ""}
-            {struck !== undefined ? (
-              <>
-                {"  "}
-                <Del style={styles.struck}>{struck}</Del>
-                {" ريال"}
-              </>
-            ) : null}
-          </Text>
-        </View>
+        <Text style={[styles.priceBand, lightBand && styles.priceBandLight]}>
+          {item.price !== undefined ? `${item.price} ريال` : ""}
+          {struck !== undefined ? (
+            <>
+              {"  "}
+              <Del style={styles.struck}>{struck}</Del>
+              {" ريال"}
+            </>
+          ) : null}
+        </Text>
       </PlatformTouchable>
       {canAdd ? (
-        <PlatformTouchable accessibilityLabel={ADD_LABEL} onPress={onAdd} style={styles.addBand}>
+        // the band is the touchable itself: one view less in every card of a long grid
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={ADD_LABEL}
+          onPress={onAdd}
+          style={styles.addBand}
+        >
           <ShoppingCart width={18} height={14} fill="white" />
           <Text style={styles.addLabel}>{ADD_LABEL}</Text>
-        </PlatformTouchable>
+        </TouchableOpacity>
       ) : (
         <Text style={styles.unavailable}>{UNAVAILABLE_LABEL}</Text>
       )}
