@@ -78,6 +78,10 @@ export const scenarios = [
       await last.first().waitFor({ timeout: 5_000 });
       await last.first().scrollIntoViewIfNeeded();
       assert.ok(await last.first().isVisible());
+      // once the scroll has settled no card is left hidden behind the one it replaced
+      await page.waitForTimeout(1_000);
+      const hidden = page.locator('[aria-hidden="true"] [aria-label="أضف للسلة"]');
+      assert.equal(await hidden.locator("visible=true").count(), 0);
       // the cells of the top were reused further down, not kept
       assert.equal(
         await page.getByRole("button", { name: members[0].name, exact: true }).count(),

@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from "@shopify/flash-list";
-import { useCallback, type ReactElement } from "react";
+import { useCallback, useMemo, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { CollectionRecord, ProductRecord } from "../../core/types";
 import type { GridCell } from "./gridCells";
-import { gridScrollComponent } from "./gridScroll";
+import { gridScrollComponent, useShownCell } from "./gridScroll";
 
 export type CatalogueGridProps = {
   cells: readonly GridCell[];
@@ -30,6 +30,34 @@ function listKey(cells: readonly GridCell[]): string {
 }
 const cellKey = (cell: GridCell, index: number) => `${cell.type}-${index}`;
 
+type CellProps = Pick<CatalogueGridProps, "renderProduct" | "renderCollection"> & {
+  cell: GridCell;
+};
+
+function Cell({ cell, renderProduct, renderCollection }: CellProps) {
+  const shown = useShownCell(cell);
+  const content = useMemo(
+    () =>
+      shown.type === "product"
+        ? (renderProduct?.(shown.product) ?? null)
+        : shown.type === "collection"
+          ? (renderCollection?.(shown.collection) ?? null)
+          : null,
+    [shown, renderProduct, renderCollection],
+  );
+  // the old item's card while the new one is on its way: neither seen, pressed nor read out
+  const stale = shown !== cell;
+  return (
+    <View
+      style={[styles.cell, stale && styles.stale]}
+      pointerEvents={stale ? "none" : "auto"}
+      aria-hidden={stale}
+    >
+      {content}
+    </View>
+  );
+}
+
 /** A recycled two-column grid of catalogue cards, so a long category stays light to scroll. */
 export default function CatalogueGrid({
   cells,
@@ -39,13 +67,7 @@ export default function CatalogueGrid({
 }: CatalogueGridProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridCell>) => (
-      <View style={styles.cell}>
-        {item.type === "product"
-          ? (renderProduct?.(item.product) ?? null)
-          : item.type === "collection"
-            ? (renderCollection?.(item.collection) ?? null)
-            : null}
-      </View>
+      <Cell cell={item} renderProduct={renderProduct} renderCollection={renderCollection} />
     ),
     [renderProduct, renderCollection],
   );
@@ -68,4 +90,5 @@ export default function CatalogueGrid({
 
 const styles = StyleSheet.create({
   cell: { alignItems: "center", paddingVertical: 5 },
+  stale: { opacity: 0 },
 });

@@ -3,3 +3,8 @@ import type { FlashListProps } from "@shopify/flash-list";
 // Same extension as the browser's file: the bundler takes a plain .ts over a .web.tsx.
 /** The grid's scroll view: the list's own on phones, where it draws new cells at once. */
 export const gridScrollComponent: FlashListProps<unknown>["renderScrollComponent"] = undefined;
+
+/** The cell a grid cell shows: on phones always the one it is given. */
+export function useShownCell<T>(cell: T): T {
+  return cell;
+}

@@ -1,5 +1,5 @@
 import type { FlashListProps } from "@shopify/flash-list";
-import { forwardRef, startTransition } from "react";
+import { forwardRef, startTransition, useDeferredValue } from "react";
 import { ScrollView, type ScrollViewProps } from "react-native";
 
 // In a browser a scroll event is drawn at once: the cards it brings into view are rendered in
@@ -23,3 +23,12 @@ const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function Tr
 
 export const gridScrollComponent: FlashListProps<unknown>["renderScrollComponent"] =
   TransitionScrollView;
+
+/**
+ * The cell a grid cell shows. The list also moves its cells outside any transition, right after
+ * it has measured them; a cell reused for another item then keeps its old content for a moment
+ * (hidden by the caller) and draws the new one as a transition, instead of in that one piece.
+ */
+export function useShownCell<T>(cell: T): T {
+  return useDeferredValue(cell);
+}
