@@ -12,6 +12,8 @@ const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function Tr
 ) {
   return (
     <ScrollView
+      // as the list's own scroll view: every scroll event, not only the first and the last
+      scrollEventThrottle={0.0001}
       {...rest}
       ref={ref}
       onScroll={(event) => {
