@@ -1,39 +1,26 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
 
+import { domRoot } from "../test/domRoot";
 import { alert, setAlert } from "./alert";
 import { AlertHost } from "./AlertHost";
 
-// react-dom ships no types of its own here; this is all the test uses of it.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
 // Rendered by react-dom as the browser build is: the web binding and its dialog, not the test fake.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
+const page = domRoot();
 beforeEach(() => {
   setAlert(null);
-  container = document.createElement("div");
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<AlertHost />));
+  page.render(<AlertHost />);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const dialog = () => container.querySelector<HTMLElement>('[role="alertdialog"]');
+const dialog = () => page.container.querySelector<HTMLElement>('[role="alertdialog"]');
 const buttons = () =>
-  Array.from(container.querySelectorAll<HTMLElement>('[role="button"]')).map((b) =>
+  Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]')).map((b) =>
     b.getAttribute("aria-label"),
   );
 function press(label: string) {
-  const button = container.querySelector<HTMLElement>(`[role="button"][aria-label="${label}"]`);
-  if (!button) throw new Error(`no button "${label}" in ${container.innerHTML}`);
+  const button = page.container.querySelector<HTMLElement>(
+    `[role="button"][aria-label="${label}"]`,
+  );
+  if (!button) throw new Error(`no button "${label}" in ${page.container.innerHTML}`);
   act(() => button.click());
 }
 

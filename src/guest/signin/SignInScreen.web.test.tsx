@@ -1,35 +1,24 @@
 import "./webTestEnv";
 
-import { act, type ReactNode } from "react";
+import { act } from "react";
 import { Provider } from "react-redux";
 
 import { pendingCode } from "../../core/auth/pendingCode";
 import { fakeClient, recordingStore, settle } from "../../test";
+import { domRoot } from "../../test/domRoot";
 import { ThemeProvider } from "../../ui/theme/ThemeProvider";
 import SignInScreen from "./SignInScreen";
 import { CHECK, sentTo } from "./signInTestKit";
 
 // Rendered by react-dom, as the browser build is.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
+const page = domRoot();
 let client: ReturnType<typeof fakeClient>;
-let container: HTMLDivElement;
-let root: Root;
 
 beforeEach(() => {
   client = fakeClient();
   pendingCode.clear();
-  container = document.createElement("div");
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  client.restore();
-});
+afterEach(() => client.restore());
 
 const byLabel = (label: string) =>
   [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].filter(
@@ -51,14 +40,12 @@ it("in the browser: the hidden panel is out of the accessibility tree; registrat
     { found: false, error: false, new_customer: { mobile: "966512345678", password: "p" } },
   ]);
   const store = recordingStore();
-  act(() =>
-    root.render(
-      <Provider store={store.store}>
-        <ThemeProvider>
-          <SignInScreen />
-        </ThemeProvider>
-      </Provider>,
-    ),
+  page.render(
+    <Provider store={store.store}>
+      <ThemeProvider>
+        <SignInScreen />
+      </ThemeProvider>
+    </Provider>,
   );
   expect(byLabel("دخول")).toHaveLength(1);
   expect(byLabel("كلمة المرور")).toHaveLength(0);
@@ -74,5 +61,5 @@ it("in the browser: the hidden panel is out of the accessibility tree; registrat
     ["mobile", "type", "iso2", "dialCode", "password", "gender"],
   ]);
   expect(byLabel("رمز التحقق")).toHaveLength(1);
-  expect(container.textContent).toContain("05:00");
+  expect(page.container.textContent).toContain("05:00");
 });
