@@ -1,12 +1,12 @@
 import { Image } from "expo-image";
 import { memo } from "react";
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle } from "react-native";
+import { Text, TouchableOpacity, View } from "react-native";
 
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Del from "../../ui/components/Del";
 import ShoppingCart from "../../ui/icons/ShoppingCart";
 import { struckPrice, type CardItem } from "./cardItem";
-import { cardSizes, cardStyles as styles, fixedSize } from "./cardStyles";
+import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 
 export const ADD_LABEL = "أضف للسلة";
@@ -24,35 +24,18 @@ export type ItemCardProps = {
   lightBand?: boolean;
 };
 
-const pictures = new Map<number, ImageStyle>();
-function pictureStyle(side: number): ImageStyle {
-  let style = pictures.get(side);
-  if (!style) {
-    style = StyleSheet.create({
-      s: {
-        width: side,
-        height: side,
-        alignSelf: "center",
-        marginBottom: cardSizes.pictureArea - side,
-      },
-    }).s;
-    pictures.set(side, style);
-  }
-  return style;
-}
-
 /** The one look of every card: picture, name, price band, then the add row or the label. */
 function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }: ItemCardProps) {
   const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
   const struck = struckPrice(item);
   return (
-    <View style={[styles.card, fixedSize(width)]}>
+    <View style={[styles.card, cardWidth(width)]}>
       <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
         {/* the picture stands at the top of its square area, the rest of it is the margin */}
         {picture ? (
           <Image
             source={{ uri: picture }}
-            style={pictureStyle(pictureSide)}
+            style={cardPicture(pictureSide)}
             contentFit="contain"
             // a grid reuses a card for another item: drop the old picture at once
             recyclingKey={String(item.id)}

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, type ImageStyle, type ViewStyle } from "react-native";
 import { scale } from "react-native-size-matters";
 
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
@@ -14,17 +14,27 @@ export const cardSizes = {
 };
 
 // One style object per size, made once: a new object on every draw is worked out again each time.
-const sized = new Map<string, { width: number; height?: number }>();
-/** A fixed width (and height), as a style made once for that size. */
-export function fixedSize(width: number, height?: number) {
-  const key = `${width}x${height ?? ""}`;
-  let style = sized.get(key);
+const made = new Map<string, ViewStyle & ImageStyle>();
+function madeOnce(key: string, make: () => ViewStyle & ImageStyle) {
+  let style = made.get(key);
   if (!style) {
-    style = StyleSheet.create({ s: height === undefined ? { width } : { width, height } }).s;
-    sized.set(key, style);
+    style = StyleSheet.create({ s: make() }).s;
+    made.set(key, style);
   }
   return style;
 }
+
+/** A card of this width. */
+export const cardWidth = (width: number) => madeOnce(`card ${width}`, () => ({ width }));
+
+/** A square picture at the top of its area, the rest of the area below it as margin. */
+export const cardPicture = (side: number) =>
+  madeOnce(`picture ${side}`, () => ({
+    width: side,
+    height: side,
+    alignSelf: "center",
+    marginBottom: cardSizes.pictureArea - side,
+  }));
 
 export const cardStyles = StyleSheet.create({
   card: {

@@ -1,19 +1,12 @@
-import { act, type ReactNode } from "react";
-
+import { domRoot } from "../../test/domRoot";
 import ProductVideo from "./ProductVideo";
 
 // Rendered by react-dom, as the browser build is.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const page = domRoot();
 
 function draw(video: string) {
-  const container = document.createElement("div");
-  const root = createRoot(container);
-  act(() => root.render(<ProductVideo video={video} />));
-  const frame = container.querySelector("iframe");
-  act(() => root.unmount());
-  return frame;
+  page.render(<ProductVideo video={video} />);
+  return page.container.querySelector("iframe");
 }
 
 describe("the browser's video frame", () => {
