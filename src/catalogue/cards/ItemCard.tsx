@@ -8,6 +8,10 @@ import ShoppingCart from "../../ui/icons/ShoppingCart";
 import { struckPrice, type CardItem } from "./cardItem";
 import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
+import { pictureKey } from "./pictureKey";
+
+// one element for every card: a redrawn card leaves its icon as it is
+const CART_ICON = <ShoppingCart width={18} height={14} fill="white" />;
 
 export const ADD_LABEL = "أضف للسلة";
 export const UNAVAILABLE_LABEL = "غير متوفر حاليا";
@@ -34,6 +38,7 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
         {/* the picture stands at the top of its square area, the rest of it is the margin */}
         {picture ? (
           <Image
+            key={pictureKey(item.id)}
             source={{ uri: picture }}
             style={cardPicture(pictureSide)}
             contentFit="contain"
@@ -66,7 +71,7 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
           onPress={onAdd}
           style={styles.addBand}
         >
-          <ShoppingCart width={18} height={14} fill="white" />
+          {CART_ICON}
           <Text style={styles.addLabel}>{ADD_LABEL}</Text>
         </TouchableOpacity>
       ) : (
