@@ -78,6 +78,13 @@ export const scenarios = [
       await last.first().waitFor({ timeout: 5_000 });
       await last.first().scrollIntoViewIfNeeded();
       assert.ok(await last.first().isVisible());
+      // a reused card draws its picture a step after the card: the product's own, and it loads
+      const picture = last.first().locator("img");
+      await picture.waitFor();
+      const file = members.at(-1).frontImage.name.split("/").map(encodeURIComponent).join("/");
+      const src = await picture.getAttribute("src");
+      assert.ok(src.endsWith(`/${file}`), `picture ${src} is not ${file}`);
+      await picture.evaluate((img) => img.decode());
       // once the scroll has settled no card is left hidden behind the one it replaced
       await page.waitForTimeout(1_000);
       const hidden = page.locator('[aria-hidden="true"] [aria-label="أضف للسلة"]');

@@ -8,7 +8,7 @@ import ShoppingCart from "../../ui/icons/ShoppingCart";
 import { struckPrice, type CardItem } from "./cardItem";
 import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
-import { pictureKey } from "./pictureKey";
+import { pictureKey, PictureSlot } from "./pictureSlot";
 
 // one element for every card: a redrawn card leaves its icon as it is
 const CART_ICON = <ShoppingCart width={18} height={14} fill="white" />;
@@ -37,15 +37,16 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
       <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
         {/* the picture stands at the top of its square area, the rest of it is the margin */}
         {picture ? (
-          <Image
-            key={pictureKey(item.id)}
-            source={{ uri: picture }}
-            style={cardPicture(pictureSide)}
-            contentFit="contain"
-            // a grid reuses a card for another item: drop the old picture at once
-            recyclingKey={String(item.id)}
-            accessibilityIgnoresInvertColors
-          />
+          <PictureSlot key={pictureKey(item.id)} style={cardPicture(pictureSide)}>
+            <Image
+              source={{ uri: picture }}
+              style={cardPicture(pictureSide)}
+              contentFit="contain"
+              // a grid reuses a card for another item: drop the old picture at once
+              recyclingKey={String(item.id)}
+              accessibilityIgnoresInvertColors
+            />
+          </PictureSlot>
         ) : (
           <View style={styles.pictureArea} />
         )}
