@@ -185,6 +185,11 @@ export async function startShopService({
 
   const server = createServer({ maxHeaderSize: 16 * 1024 }, (req, res) => {
     handle(req, res).catch((err) => {
+      // the client went away mid-request: nobody to answer, and no fault of the service
+      if (err?.code === "ECONNRESET") {
+        res.destroy();
+        return;
+      }
       const status = err instanceof HttpError ? err.status : 500;
       if (!(err instanceof HttpError)) console.error("shop service:", err);
       if (res.headersSent) {
