@@ -106,13 +106,11 @@ function garbageRequests(token) {
 }
 
 describe("robustness", () => {
-  it("stays up after a burst of ~200 malformed requests and still answers", async () => {
+  it("stays up after a burst of ~200 malformed requests and still answers", async (t) => {
     const token = await shop.signIn(NOURA);
     const requests = garbageRequests(token);
     // a malformed or cut-off request is the client's fault: nothing of it is logged as the service's
-    const logged = [];
-    const consoleError = console.error;
-    console.error = (...args) => logged.push(args.map(String).join(" "));
+    const consoleError = t.mock.method(console, "error", () => {});
     const answers = await Promise.all(
       requests.map((r) =>
         fetch(shop.url + r.path, { method: r.method, headers: r.headers, body: r.body }).then(
@@ -138,9 +136,8 @@ describe("robustness", () => {
     ];
     const rawAnswers = await Promise.all(
       raw.map((bytes, i) => rawRequest(port, bytes, { closeEarly: i === 4 })),
-    ).finally(() => {
-      console.error = consoleError;
-    });
+    );
+    const logged = consoleError.mock.calls.map((c) => c.arguments.map(String).join(" "));
     assert.deepEqual(logged, []);
 
     assert.ok(

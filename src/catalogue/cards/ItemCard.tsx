@@ -32,15 +32,16 @@ export type ItemCardProps = {
 function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }: ItemCardProps) {
   const picture = cdnPicture(THUMBNAIL_SMALL, item.pictureName);
   const struck = struckPrice(item);
+  const pictureStyle = cardPicture(pictureSide);
   return (
     <View style={[styles.card, cardWidth(width)]}>
       <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
         {/* the picture stands at the top of its square area, the rest of it is the margin */}
         {picture ? (
-          <PictureSlot key={pictureKey(item.id)} style={cardPicture(pictureSide)}>
+          <PictureSlot key={pictureKey(item.id)} style={pictureStyle}>
             <Image
               source={{ uri: picture }}
-              style={cardPicture(pictureSide)}
+              style={pictureStyle}
               contentFit="contain"
               // a grid reuses a card for another item: drop the old picture at once
               recyclingKey={String(item.id)}

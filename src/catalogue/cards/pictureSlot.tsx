@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-// Same extension as the browser's file: the bundler takes a plain .tsx over a .web.tsx.
+// Same extension as the browser's file: the bundler takes a plain .ts over a .web.tsx.
 
 export type PictureSlotProps = {
   /** What stands in the picture's place until it is drawn: a box of the picture's size. */
