@@ -45,11 +45,8 @@ export const cardStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.lightGray,
   },
-  pictureArea: {
-    height: cardSizes.pictureArea,
-    alignItems: "center",
-    justifyContent: "flex-start",
-  },
+  // a card without a picture keeps the height of one
+  pictureArea: { height: cardSizes.pictureArea },
   name: {
     fontFamily: "Tajawal-Regular",
     fontSize: scale(13),
