@@ -7,6 +7,18 @@ import { join } from "node:path";
 
 import { ROOT } from "./lib/webBuild.mjs";
 
+// One full run at a time on a machine: jest's time limits and the browser timings assume the
+// machine is not busy with another checkout's run. Waits for the other run where flock exists.
+if (!process.env.QIRA_TEST_LOCKED && spawnSync("flock", ["--version"]).status === 0) {
+  console.log("waiting for any other full test run on this machine…");
+  const res = spawnSync(
+    "flock",
+    [join(tmpdir(), "qira-npm-test.lock"), process.execPath, ...process.argv.slice(1)],
+    { stdio: "inherit", env: { ...process.env, QIRA_TEST_LOCKED: "1" } },
+  );
+  process.exit(res.status ?? 1);
+}
+
 const tmp = mkdtempSync(join(tmpdir(), "qira-test-"));
 let passed = 0;
 let failed = 0;
