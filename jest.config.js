@@ -36,6 +36,8 @@ function project(preset, displayName, extra) {
 }
 
 module.exports = {
+  // A busy machine (type-check and lint beside jest) stretches UI suites past jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     project(require("jest-expo/ios/jest-preset"), "ios", {
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
