@@ -1,3 +1,5 @@
+import { count, isRecord, usableId } from "../../core/records";
+
 /** What a card shows of a product or a collection, narrowed from the service's record. */
 export type CardItem = {
   id: number | string;
@@ -15,17 +17,8 @@ export type CardItem = {
   maxQuantity: number | undefined;
 };
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
-
 const shownValue = (v: unknown): number | string | undefined =>
   (typeof v === "number" && Number.isFinite(v)) || typeof v === "string" ? v : undefined;
-
-const count = (v: unknown): number | undefined =>
-  typeof v === "number" && Number.isFinite(v) ? v : undefined;
-
-const usableId = (v: unknown): v is number | string =>
-  (typeof v === "number" && Number.isFinite(v)) || (typeof v === "string" && v.trim() !== "");
 
 /** The card's view of a record; null for an entry a card cannot show (no usable id). */
 export function toCardItem(record: unknown): CardItem | null {

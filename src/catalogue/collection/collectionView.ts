@@ -1,14 +1,7 @@
 // What the collection page reads of a collection record, narrowed once from the service's JSON.
 import { stripTags } from "../../core/network/helpers";
-import {
-  count,
-  isRecord,
-  shownPrice,
-  text,
-  usableId,
-  type Id,
-  type Rec,
-} from "../product/productView";
+import { count, isRecord, usableId, type Id, type Rec } from "../../core/records";
+import { shownPrice, text } from "../product/productView";
 
 export type CollectionItem = {
   quantity: number | string | undefined;

@@ -1,3 +1,4 @@
+import { isRecord, records, sameId } from "../../core/records";
 import type {
   BannerRecord,
   CategoryRecord,
@@ -7,10 +8,7 @@ import type {
 
 export const GIFTS_CATEGORY_ID = 11;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
-
-/** A number, or a text the service sent for one. */
+/** A price as a number, whether the service sent a number or its text. */
 function numeric(v: unknown): number | undefined {
   if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
   if (typeof v === "string" && v.trim() !== "") {
@@ -18,17 +16,6 @@ function numeric(v: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-/** Ids compare as numbers, whether the service sent a number or its text. */
-export const sameId = (a: unknown, b: unknown): boolean => {
-  const x = numeric(a);
-  return x !== undefined && x === numeric(b);
-};
-
-/** The records of a list from the store; a malformed entry is left out. */
-export function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
 const holdsCategory = (entry: unknown, id: number) =>

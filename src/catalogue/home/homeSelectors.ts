@@ -7,7 +7,8 @@ import type {
   CollectionRecord,
   ProductRecord,
 } from "../../core/types";
-import { giftsCollections, records, topBanners } from "./homeRules";
+import { records } from "../../core/records";
+import { giftsCollections, topBanners } from "./homeRules";
 
 type HomeList = "products" | "banners" | "categories" | "collections";
 

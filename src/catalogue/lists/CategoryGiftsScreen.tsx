@@ -5,7 +5,7 @@ import type { CollectionRecord } from "../../core/types";
 import CategoryHeading from "./CategoryHeading";
 import type { CategoryParams } from "./CategoryScreen";
 import EmptyCatalogue from "./EmptyCatalogue";
-import { records } from "./gridCells";
+import { records } from "../../core/records";
 import ProductsCollectionsListComponent from "./ProductsCollectionsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
 

@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { useLayoutEffect, useMemo } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
+import { isRecord } from "../../core/records";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
 import { palette } from "../../ui/theme/palette";
@@ -9,9 +10,6 @@ import { cdnPicture } from "../cards/picture";
 import EmptyCatalogue from "./EmptyCatalogue";
 import { rowProducts, showsDescription, type MarkKind } from "./markKinds";
 import ProductsListTagIngredientComponent from "./ProductsListTagIngredientComponent";
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 type Props = { kind: MarkKind; params: Record<string, unknown> | undefined };
 

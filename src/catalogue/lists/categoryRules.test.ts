@@ -13,10 +13,11 @@ const LIST = [
 
 describe("categoryMembers", () => {
   it.each([
-    ["the products of category 2, in list order", 2, [1, 2]],
+    ["the products of category 2, in list order", 2, [1, 2, 4]],
     ["a product in several categories shows in each", 4, [2, 3]],
-    // the comparison is exact: an id sent as text belongs only to that text
-    ["an id given as text", "2", [4]],
+    // an id sent as text is the same id as the number
+    ["an id given as text", "2", [1, 2, 4]],
+    ["an id with a leading zero is another id", "02", []],
     ["a category nobody is in", 9, []],
     ["no category", undefined, []],
   ])("%s", (_what, id, ids) => {
@@ -33,7 +34,7 @@ describe("categoryMembers", () => {
 });
 
 it("viewItemListParams names the category and lists its products as analytics items", () => {
-  const members = categoryMembers(LIST, 2);
+  const members = categoryMembers(LIST.slice(0, 3), 2);
   expect(viewItemListParams({ id: 2, name: "العناية بالجسم" }, members)).toEqual({
     item_list_id: "'2'",
     item_list_name: "العناية بالجسم",

@@ -1,18 +1,15 @@
+import { isRecord, records, sameId } from "../../core/records";
 import type { ProductRecord } from "../../core/types";
 import { analyticsItem } from "../cards/cardAddRules";
 import { toCardItem } from "../cards/cardItem";
-import { records } from "./gridCells";
 
 /** The gift category, which has its own screen. */
 export const GIFTS_CATEGORY_ID = 11;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-/** A product belongs when one entry of its `category` list has the category's id (exactly). */
+/** A product belongs when one entry of its `category` list has the category's id. */
 export function inCategory(product: ProductRecord, categoryId: unknown): boolean {
   const list = product.category;
-  return Array.isArray(list) && list.some((c) => isRecord(c) && c.id === categoryId);
+  return Array.isArray(list) && list.some((c) => isRecord(c) && sameId(c.id, categoryId));
 }
 
 /** The category's products, in the order of the loaded list. */

@@ -1,4 +1,4 @@
-import { gridCells, records } from "./gridCells";
+import { gridCells } from "./gridCells";
 
 const c = (id: number) => ({ id, name: `c${id}` });
 const p = (id: number) => ({ id, name: `p${id}` });
@@ -26,13 +26,4 @@ describe("gridCells", () => {
   ])("%s", (_what, collections, products, expected) => {
     expect(shape(gridCells(collections, products as never))).toEqual(expected);
   });
-});
-
-it.each([
-  ["a list of records", [{ id: 1 }, null, "x", [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
-  ["an HTML answer", "<html>", []],
-  ["null", null, []],
-  ["a record", { id: 1 }, []],
-])("records of %s", (_what, list, expected) => {
-  expect(records(list)).toEqual(expected);
 });

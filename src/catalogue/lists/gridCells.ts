@@ -5,14 +5,6 @@ export type GridCell =
   | { type: "product"; product: ProductRecord }
   | { type: "gap" };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
-
-/** The records of a list from the store or the route; anything else counts as no list. */
-export function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
 /**
  * Cells of a two-column grid: collections first, then products. After an odd number of
  * collections one empty cell closes their last row, so the products start on a row of their own.

@@ -1,5 +1,6 @@
 import { getIngredient, getTag } from "../../core/api";
 import type { Thunk } from "../../core/api/factory";
+import { isRecord } from "../../core/records";
 import type { RootState } from "../../core/state/rootReducer";
 
 /** What differs between the tag screen and the ingredient screen. */
@@ -34,9 +35,6 @@ export const INGREDIENT: MarkKind = {
   roundPicture: true,
   emptyDescriptionBox: false,
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The products of the loaded rows; a row without a product record is left out. */
 export function rowProducts(rows: unknown): Record<string, unknown>[] {

@@ -1,10 +1,8 @@
 import { BASE_CDN } from "../../core/config";
+import { isRecord } from "../../core/records";
 
 export type DistributorCell = { logo: string | null; url: string | null };
 export type DistributorGroup = { name: string; distributors: DistributorCell[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 const text = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 

@@ -1,7 +1,7 @@
 // The add-to-cart rules of the catalogue: which line of the cart belongs to an item, how many
 // units it may hold, and what a press of add, plus, minus or the picker leads to. Pure, so the
 // product pages, the collection page and the cards share one set.
-import { count, isRecord, sameId, type Id, type Rec } from "./productView";
+import { count, isRecord, sameId, type Id, type Rec } from "../../core/records";
 
 export const OVER_STOCK_TITLE = "الكمية التي تحاول اضافتها غير متوفرة";
 

@@ -1,4 +1,4 @@
-import { count } from "./productView";
+import { count } from "../../core/records";
 
 export const MAX_PICTURE_BYTES = 20971520;
 

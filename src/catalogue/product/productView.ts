@@ -1,7 +1,8 @@
 // What the product pages read of a product record, narrowed once from the service's JSON.
 
-export type Id = number | string;
-export type Rec = Record<string, unknown>;
+import { count, isRecord, records, usableId, type Id, type Rec } from "../../core/records";
+
+export type { Id, Rec };
 
 export type Faq = { question: string; answer: string };
 export type Review = { name: string; rate: number; body: string; replies: string[] };
@@ -41,25 +42,11 @@ export type ProductView = {
   reminded: boolean;
 };
 
-export const isRecord = (v: unknown): v is Rec =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
-
-export const usableId = (v: unknown): v is Id =>
-  (typeof v === "number" && Number.isFinite(v)) || (typeof v === "string" && v.trim() !== "");
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  usableId(a) && usableId(b) && String(a) === String(b);
-
 export const text = (v: unknown): string =>
   typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : "";
 
-export const count = (v: unknown): number | undefined =>
-  typeof v === "number" && Number.isFinite(v) ? v : undefined;
-
 export const shownPrice = (v: unknown): number | string | undefined =>
   (typeof v === "number" && Number.isFinite(v)) || typeof v === "string" ? v : undefined;
-
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 function link(row: Rec, key: "tag" | "ingredient"): Link | null {
   const record = row[key];

@@ -1,4 +1,4 @@
-import { isRecord, sameId } from "./productView";
+import { isRecord, sameId } from "../../core/records";
 
 /** This screen's own request for its record. */
 export type RouteRequest = {

@@ -12,7 +12,7 @@ import type { Thunk } from "../../core/api/factory";
 import * as T from "../../core/state/actionTypes";
 import { useAppDispatch } from "../../core/state/hooks";
 import { initialMark, markReducer } from "./markToggle";
-import { isRecord, usableId, type Id } from "./productView";
+import { isRecord, usableId, type Id } from "../../core/records";
 import { tracked, type Chain } from "./trackRequest";
 
 type MarkKind = {

@@ -5,7 +5,7 @@ import { useStore } from "react-redux";
 import type { Thunk } from "../../core/api/factory";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
-import { isRecord, usableId } from "./productView";
+import { isRecord, usableId } from "../../core/records";
 import {
   NO_REQUEST,
   recordMatches,

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from "axios";
 
 import { http } from "../network/httpClient";
+import { isRecord } from "../records";
 import type { Action } from "../state/sliceKit";
 
 export type Dispatch = (item: Action | Thunk) => any;
@@ -32,9 +33,6 @@ export class ShapeError extends Error {
     this.name = "ShapeError";
   }
 }
-
-export const isRecord = (v: unknown): v is Record<string, any> =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
 
 /** Checks of an answer's shape; each returns the value to store or throws a ShapeError. */
 export const shape = {

@@ -1,7 +1,7 @@
 import { setToken } from "../api/session/auth";
 import { getUser } from "../api/session/user";
 import type { Thunk } from "../api/factory";
-import { isRecord } from "../api/factory";
+import { isRecord } from "../records";
 import { TOKEN_KEY } from "../config/storageKeys";
 import { setBearerToken } from "../network/httpClient";
 import { devLog } from "../../platform/devLog";

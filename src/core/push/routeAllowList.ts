@@ -1,12 +1,11 @@
 import { MISPAY_HOSTS } from "../config/env";
+import { isRecord } from "../records";
 
 // The routes a pressed notification may open, each with a check of its parameters. Payment and
 // payment-result routes are left out: a push must never be able to start or fake a payment.
 type Check = (params: unknown) => boolean;
 
 const MAX_TEXT = 200;
-const isPlain = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
 const isId = (v: unknown) =>
   (typeof v === "number" && Number.isInteger(v) && v > 0) ||
   (typeof v === "string" && /^\d{1,12}$/.test(v));
@@ -15,13 +14,13 @@ const isShortText = (v: unknown) => typeof v === "string" && v.length <= MAX_TEX
 /** No parameters, or only short texts, finite numbers and flags. */
 const simple: Check = (p) =>
   p === undefined ||
-  (isPlain(p) &&
+  (isRecord(p) &&
     Object.values(p).every(
       (v) =>
         isShortText(v) || (typeof v === "number" && Number.isFinite(v)) || typeof v === "boolean",
     ));
-const none: Check = (p) => p === undefined || (isPlain(p) && Object.keys(p).length === 0);
-const withId: Check = (p) => simple(p) && isPlain(p) && isId(p.id);
+const none: Check = (p) => p === undefined || (isRecord(p) && Object.keys(p).length === 0);
+const withId: Check = (p) => simple(p) && isRecord(p) && isId(p.id);
 
 export function isAllowedMispayUrl(url: unknown): boolean {
   if (typeof url !== "string") return false;
@@ -62,7 +61,7 @@ const SCREENS: Record<string, Check> = {
   ViewTicketScreen: withId,
   PageScreen: (p) =>
     simple(p) &&
-    isPlain(p) &&
+    isRecord(p) &&
     (isId(p.id) || ["distributors", "payments", "shipping"].includes(p.id as string)),
   FcmScreen: none,
   AnimationScreen: none,
@@ -74,9 +73,9 @@ const SCREENS: Record<string, Check> = {
   ShoppingExpertAddScreen: none,
   // MisPay's checkout page opens from a push, but only on the provider's own https hosts
   MispayScreen: (p) =>
-    isPlain(p) &&
+    isRecord(p) &&
     Object.keys(p).length === 1 &&
-    isPlain(p.mispay) &&
+    isRecord(p.mispay) &&
     isAllowedMispayUrl(p.mispay.url),
 };
 
@@ -87,7 +86,7 @@ export function isAllowedRoute(name: unknown, params: unknown, depth = 0): boole
   if (typeof name !== "string") return false;
   if (STACKS.has(name)) {
     if (params === undefined) return true;
-    if (!isPlain(params) || depth > 2) return false;
+    if (!isRecord(params) || depth > 2) return false;
     const { screen, params: inner, ...rest } = params;
     if (Object.keys(rest).length) return false;
     return screen === undefined ? inner === undefined : isAllowedRoute(screen, inner, depth + 1);

@@ -1,5 +1,6 @@
 // How the sign-in flows read the answers of the one-time-code calls. The answers come from the
 // service as they are, so every field is checked before it is used.
+import { isRecord } from "../../core/records";
 import type { CodeConfirmationRecord, CodeRequestRecord } from "../../core/types/session";
 import type { CodeFlow } from "./codeForms";
 
@@ -9,8 +10,6 @@ export type ConfirmValue = CodeConfirmationRecord | "" | null | undefined;
 /** The service's wait text; the sign-in by code shows its own countdown above it. */
 export const FIVE_MINUTE_WAIT = "حاول مرة أخرى بعد 5 دقائق";
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
 const filled = (v: unknown): v is string => typeof v === "string" && v !== "";
 

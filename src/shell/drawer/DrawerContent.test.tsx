@@ -43,6 +43,12 @@ describe("signed-in drawer", () => {
 
   it.each([
     ["of the kingdom", { id: 194 }, [...SIX, "خبيرة التسوق", "تسجيل الخروج"]],
+    [
+      "of the kingdom, its id sent as text",
+      // the service's answer as it may come, not as typed
+      { id: "194" as unknown as number },
+      [...SIX, "خبيرة التسوق", "تسجيل الخروج"],
+    ],
     ["of another country", { id: 229 }, [...SIX, "تسجيل الخروج"]],
     ["without a country", undefined, [...SIX, "تسجيل الخروج"]],
   ])("offers a customer %s its shortcuts", async (_case, country, labels) => {

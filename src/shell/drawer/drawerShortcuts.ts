@@ -1,6 +1,7 @@
 import type { ComponentProps } from "react";
 import type MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
+import { sameId } from "../../core/records";
 import type { CustomerRecord } from "../../core/types/session";
 
 export type DrawerIconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -59,7 +60,7 @@ const consultant: DrawerShortcut = {
 /** The signed-in drawer's shortcuts; the consultant one only for a customer of the kingdom. */
 export function customerShortcuts(user: Pick<CustomerRecord, "country"> | null): DrawerShortcut[] {
   const list = [home, account, orders, distributors, whatsapp, payments];
-  return user?.country?.id === CONSULTANT_COUNTRY ? [...list, consultant] : list;
+  return sameId(user?.country?.id, CONSULTANT_COUNTRY) ? [...list, consultant] : list;
 }
 
 /** The guest drawer's shortcuts: no orders, no consultant. */

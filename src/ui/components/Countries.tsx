@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getCountries } from "../../core/api";
+import { records } from "../../core/records";
 import type { RootState } from "../../core/state/rootReducer";
 import { palette } from "../theme/palette";
 import { theme } from "../theme/theme";
@@ -22,12 +23,6 @@ export type CountriesProps = {
   currentIso: string;
 };
 
-// An entry of the service's list that is not a record is left out rather than drawn.
-function usableCountries(list: unknown): CountryRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((c): c is CountryRecord => typeof c === "object" && c !== null);
-}
-
 export default function Countries({
   getCallingCode,
   currentCallingCode,
@@ -36,7 +31,8 @@ export default function Countries({
 }: CountriesProps) {
   const dispatch = useDispatch();
   const stored = useSelector((s: RootState) => s.countries.countries);
-  const countries = useMemo(() => usableCountries(stored), [stored]);
+  // an entry of the service's list that is not a record is left out rather than drawn
+  const countries = useMemo(() => records<CountryRecord>(stored), [stored]);
   const isLoading = useSelector((s: RootState) => s.countries.isLoadingCountries);
   const [search, setSearch] = useState("");
   // once the user has typed, the list stays the search result until the picker closes

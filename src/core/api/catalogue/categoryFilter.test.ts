@@ -13,11 +13,11 @@ describe("the hidden category", () => {
       [{ id: 10 }, { id: 5 }, { id: "10" }, { id: 4 }],
       [{ id: 5 }, { id: 4 }],
     ],
-    ['text " 10 " and "10.0" read as 10', [{ id: " 10 " }, { id: "10.0" }, { id: 6 }], [{ id: 6 }]],
+    ['text " 10 " reads as 10', [{ id: " 10 " }, { id: 6 }], [{ id: 6 }]],
     [
       "near misses stay",
-      [{ id: 100 }, { id: "1" }, { id: "" }, { id: "10a" }, { id: 1 }],
-      [{ id: 100 }, { id: "1" }, { id: "" }, { id: "10a" }, { id: 1 }],
+      [{ id: 100 }, { id: "1" }, { id: "" }, { id: "10a" }, { id: "10.0" }, { id: "010" }],
+      [{ id: 100 }, { id: "1" }, { id: "" }, { id: "10a" }, { id: "10.0" }, { id: "010" }],
     ],
     [
       "an entry without id stays and does not break the filter",

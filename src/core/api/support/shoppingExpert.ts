@@ -1,6 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { ExpertCallRecord, ExpertFreeTimes } from "../../types";
-import { isRecord, plain, requestCreator, shape, ShapeError } from "../factory";
+import { isRecord } from "../../records";
+import { plain, requestCreator, shape, ShapeError } from "../factory";
 
 export const loadShoppingExpert = plain<ExpertCallRecord[]>(
   T.GET_SHOPPING_EXPERT,
