@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { useEffect } from "react";
 
-import { getOrders } from "../core/api";
+import { reloadCart } from "../core/api";
 import { useAppDispatch } from "../core/state/hooks";
 import DrawerContent from "./drawer/DrawerContent";
 import MainTabs from "./MainTabs";
@@ -13,7 +13,7 @@ export default function DrawerNavigator() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     // the open cart, for the badge and the cart tab; again on every rebuild of the navigation
-    dispatch(getOrders(100));
+    dispatch(reloadCart());
   }, [dispatch]);
   return (
     <Drawer.Navigator

@@ -69,10 +69,7 @@ describe("cardAddStep", () => {
 const item = (over: Partial<Record<string, unknown>> = {}): CardItem =>
   toCardItem({ id: 8, name: "شامبو", price: 45, inStock: true, ...over })!;
 
-const cart = (lines: unknown[]) => [
-  { id: 500, orderItem: lines },
-  { id: 400, orderItem: [] },
-];
+const cart = (lines: unknown[]) => ({ id: 500, orderItem: lines });
 const productLine = (
   id: number,
   qty: number,
@@ -93,8 +90,8 @@ const bundleLine = (cid: number, count: number, total: number, max: number) => (
 
 describe("cartPosition of a product", () => {
   it.each<[string, CardItem, unknown, CartPosition]>([
-    ["no orders at all", item(), [], { quantity: 0, limit: undefined }],
-    ["malformed orders", item(), "<html>", { quantity: 0, limit: undefined }],
+    ["no cart at all", item(), undefined, { quantity: 0, limit: undefined }],
+    ["a malformed cart", item(), "<html>", { quantity: 0, limit: undefined }],
     [
       "no line: the record's stock and maximum",
       item({ remain: { total: 5 }, maxQuantity: 10 }),
@@ -125,14 +122,8 @@ describe("cartPosition of a product", () => {
       cart([productLine(8, 2, 50, 10, { id: 4 }), productLine(8, 6), productLine(8, 1)]),
       { quantity: 6, limit: undefined },
     ],
-    [
-      "only the open order (the first) is the cart",
-      item(),
-      [{ orderItem: [] }, { orderItem: [productLine(8, 5)] }],
-      { quantity: 0, limit: undefined },
-    ],
-  ])("%s", (_name, it_, orders, position) => {
-    expect(cartPosition("product", it_, orders)).toEqual(position);
+  ])("%s", (_name, it_, order, position) => {
+    expect(cartPosition("product", it_, order)).toEqual(position);
   });
 });
 
@@ -163,8 +154,8 @@ describe("cartPosition of a collection", () => {
       cart([bundleLine(5, 3, 3, 3)]),
       { quantity: 0, limit: undefined },
     ],
-  ])("%s", (_name, orders, position) => {
-    expect(cartPosition("collection", bundle, orders)).toEqual(position);
+  ])("%s", (_name, order, position) => {
+    expect(cartPosition("collection", bundle, order)).toEqual(position);
   });
 });
 

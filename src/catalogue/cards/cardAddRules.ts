@@ -10,12 +10,12 @@ export type CardKind = "product" | "collection";
 export type CartPosition = { quantity: number; limit: number | undefined };
 
 /** The product and collection pages' own rules, read for one card. */
-export function cartPosition(kind: CardKind, item: CardItem, orders: unknown): CartPosition {
+export function cartPosition(kind: CardKind, item: CardItem, cart: unknown): CartPosition {
   if (kind === "collection") {
-    const position = collectionPosition(orders, item.id);
+    const position = collectionPosition(cart, item.id);
     return { quantity: position?.count ?? 0, limit: position?.cap };
   }
-  const line = productLine(orders, item.id);
+  const line = productLine(cart, item.id);
   return {
     quantity: line?.quantity ?? 0,
     limit: productCap({ remainTotal: item.remainTotal, maxQuantity: item.maxQuantity }, line),

@@ -2,9 +2,10 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
-import { addOrderItems, getOrders } from "../../core/api";
+import { addOrderItems, reloadCart } from "../../core/api";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { alert } from "../../platform/alert";
 import { analytics } from "../../platform/analytics";
 import { sound } from "../../platform/sound";
@@ -77,7 +78,7 @@ export function useCardAdd(kind: CardKind, item: CardItem | null, options: Optio
         }
         const state = store.getState();
         const step = cardAddStep(context(state, isGuest, isPlain, reloadAsked.current), () =>
-          cartPosition(kind, current, state.orders.orders),
+          cartPosition(kind, current, selectCartOrder(state)),
         );
         if (step.kind === "wait") {
           if (!unsubscribe.current) unsubscribe.current = store.subscribe(pump);
@@ -85,7 +86,7 @@ export function useCardAdd(kind: CardKind, item: CardItem | null, options: Optio
         }
         if (step.kind === "loadCart") {
           reloadAsked.current = true;
-          dispatch(getOrders(100));
+          dispatch(reloadCart());
           continue;
         }
         if (step.kind === "add") {

@@ -1,6 +1,7 @@
 import { shallowEqual } from "react-redux";
 
 import { useAppSelector } from "../../core/state/hooks";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { cartStep, collectionPosition, pickedStep } from "../product/cartRules";
 import { useCartRunner } from "../product/useCartRunner";
 import type { CollectionView } from "./collectionView";
@@ -9,7 +10,7 @@ import type { CollectionView } from "./collectionView";
 export function useCollectionCart(collection: CollectionView) {
   const { guest, run } = useCartRunner("collection", collection);
   const position = useAppSelector(
-    (s) => (guest ? undefined : collectionPosition(s.orders.orders, collection.id)),
+    (s) => (guest ? undefined : collectionPosition(selectCartOrder(s), collection.id)),
     shallowEqual,
   );
   const cap = position?.cap;

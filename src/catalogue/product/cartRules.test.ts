@@ -23,12 +23,13 @@ const collectionItem = (
   collection: { id: collectionId },
   product: { id: productId, remain: { total }, maxQuantity: max },
 });
-const cart = (...orderItem: object[]) => [{ id: 1, orderItem }];
+const cart = (...orderItem: object[]) => ({ id: 1, orderItem });
 
 describe("a product's own line", () => {
   it.each([
-    ["no open order", [], undefined],
-    ["an order without lines", [{ id: 1 }], undefined],
+    ["no open order", undefined, undefined],
+    ["an order without lines", { id: 1 }, undefined],
+    ["lines that are no list", { id: 1, orderItem: "<html>" }, undefined],
     ["only inside a collection", cart(collectionItem(4, 2, 7, 9, 10)), undefined],
     [
       "its own line",
@@ -45,8 +46,8 @@ describe("a product's own line", () => {
       cart(productItem(7, 2)),
       { quantity: 2, remainTotal: undefined, maxQuantity: undefined },
     ],
-  ])("%s", (_case, orders, line) => {
-    expect(productLine(orders, "7")).toEqual(line);
+  ])("%s", (_case, order, line) => {
+    expect(productLine(order, "7")).toEqual(line);
   });
 });
 
@@ -125,8 +126,8 @@ describe("a collection in the cart", () => {
       cart(collectionItem(5, 2, 11, 1, 1), collectionItem(4, 2, 12, 6, 6)),
       { count: 2, cap: 6 },
     ],
-  ])("%s", (_case, orders, position) => {
-    expect(collectionPosition(orders, 4)).toEqual(position);
+  ])("%s", (_case, order, position) => {
+    expect(collectionPosition(order, 4)).toEqual(position);
   });
 
   it("its plus keeps to the same cap as the picker", () => {

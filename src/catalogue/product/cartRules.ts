@@ -1,7 +1,7 @@
 // The add-to-cart rules of the catalogue: which line of the cart belongs to an item, how many
 // units it may hold, and what a press of add, plus, minus or the picker leads to. Pure, so the
 // product pages, the collection page and the cards share one set.
-import { count, isRecord, sameId, type Id, type Rec } from "../../core/records";
+import { count, isRecord, records, sameId, type Id, type Rec } from "../../core/records";
 
 export const OVER_STOCK_TITLE = "الكمية التي تحاول اضافتها غير متوفرة";
 
@@ -24,12 +24,8 @@ export type ProductLine = {
 /** A collection in the cart: how many of it, and the most it may hold. */
 export type CollectionPosition = { count: number; cap: number | undefined };
 
-/** The lines of the open cart order (the first order); none when it has no lines. */
-export function cartLines(orders: unknown): Rec[] {
-  const cart = Array.isArray(orders) ? orders[0] : undefined;
-  const lines = isRecord(cart) ? cart.orderItem : undefined;
-  return Array.isArray(lines) ? lines.filter(isRecord) : [];
-}
+/** The lines of the cart order; none when it has no lines. */
+const cartLines = (cart: unknown): Rec[] => records(isRecord(cart) ? cart.orderItem : undefined);
 
 const lineProduct = (line: Rec): Rec => (isRecord(line.product) ? line.product : {});
 const lineStock = (line: Rec) => {
@@ -49,8 +45,8 @@ export function quantityCap(
 }
 
 /** The first line of the product itself; a line of a collection holding it does not count. */
-export function productLine(orders: unknown, productId: Id): ProductLine | undefined {
-  const line = cartLines(orders).find(
+export function productLine(cart: unknown, productId: Id): ProductLine | undefined {
+  const line = cartLines(cart).find(
     (l) => !inACollection(l) && sameId(lineProduct(l).id, productId),
   );
   if (!line) return undefined;
@@ -77,10 +73,10 @@ export function productCap(
  * stock (the earlier on a tie); the cap is that stock or the smallest maximum, whichever is less.
  */
 export function collectionPosition(
-  orders: unknown,
+  cart: unknown,
   collectionId: Id,
 ): CollectionPosition | undefined {
-  const lines = cartLines(orders).filter(
+  const lines = cartLines(cart).filter(
     (l) => isRecord(l.collection) && sameId(l.collection.id, collectionId),
   );
   if (lines.length === 0) return undefined;

@@ -1,6 +1,7 @@
 import { shallowEqual } from "react-redux";
 
 import { useAppSelector } from "../../core/state/hooks";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { cartStep, pickedStep, productCap, productLine } from "./cartRules";
 import type { ProductView } from "./productView";
 import { useCartRunner } from "./useCartRunner";
@@ -10,7 +11,7 @@ export function useProductCart(product: ProductView) {
   const { guest, run } = useCartRunner("product", product);
   // a guest has no cart: whatever the slice holds is not read
   const line = useAppSelector(
-    (s) => (guest ? undefined : productLine(s.orders.orders, product.id)),
+    (s) => (guest ? undefined : productLine(selectCartOrder(s), product.id)),
     shallowEqual,
   );
   const cap = productCap(product, line);

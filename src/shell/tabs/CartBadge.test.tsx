@@ -7,21 +7,14 @@ import { TabBarIcon } from "./TabBarIcon";
 
 describe("cart badge", () => {
   it.each([
-    ["no open order", [], "0"],
-    [
-      "a cart of 3",
-      [
-        { id: 1, cartItems: 3 },
-        { id: 2, cartItems: 9 },
-      ],
-      "3",
-    ],
-    ["an empty cart", [{ id: 1, cartItems: 0 }], "0"],
-    ["a big cart, uncapped", [{ id: 1, cartItems: 120 }], "120"],
-    ["a cart without the count", [{ id: 1 }], "0"],
-    ["a list that is not one", null, "0"],
-  ])("%s shows %s", (_case, orders, shown) => {
-    expect(cartBadgeCount(orders as never)).toBe(shown);
+    ["no open order", undefined, "0"],
+    ["a cart of 3", { id: 1, cartItems: 3 }, "3"],
+    ["an empty cart", { id: 1, cartItems: 0 }, "0"],
+    ["a big cart, uncapped", { id: 1, cartItems: 120 }, "120"],
+    ["a count sent as text", { id: 1, cartItems: "7" }, "7"],
+    ["a cart without the count", { id: 1 }, "0"],
+  ])("%s shows %s", (_case, cart, shown) => {
+    expect(cartBadgeCount(cart as never)).toBe(shown);
   });
 
   it("holds a spinner while the cart loads, then the count", () => {
@@ -31,7 +24,11 @@ describe("cart badge", () => {
     expect(screen.getByTestId("cart-badge-spinner")).toBeTruthy();
     expect(screen.queryByTestId("cart-badge-count")).toBeNull();
     act(() => {
-      store.dispatch({ type: GET_ORDERS, payload: { orders: [{ id: 4, cartItems: 5 }] } });
+      const orders = [
+        { id: 4, cartItems: 5 },
+        { id: 3, cartItems: 9 },
+      ];
+      store.dispatch({ type: GET_ORDERS, payload: { orders } });
       store.dispatch({ type: GET_ORDERS_SUCCESS });
     });
     expect(screen.getByText("5")).toBeTruthy();

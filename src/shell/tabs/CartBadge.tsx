@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { palette } from "../../ui/theme/palette";
 import { cartBadgeCount } from "./cartBadgeCount";
 
 /** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
 export function CartBadge() {
   const loading = useAppSelector((s) => s.orders.isLoadingOrders);
-  const count = useAppSelector((s) => cartBadgeCount(s.orders.orders));
+  const count = useAppSelector((s) => cartBadgeCount(selectCartOrder(s)));
   return (
     <View style={styles.badge} pointerEvents="none">
       {loading ? (

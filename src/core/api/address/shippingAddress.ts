@@ -4,7 +4,7 @@ import {
   GET_SHIPPING_ADDRESS_START,
   GET_SHIPPING_ADDRESS_SUCCESS,
 } from "../../state/actionTypes";
-import { getOrders } from "../cart/orders";
+import { reloadCart } from "../cart/orders";
 import { pathPart } from "../pathPart";
 import { plain, requestCreator, shape } from "../factory";
 
@@ -17,7 +17,7 @@ export const getShippingAddress = requestCreator({
   data: { type: GET_SHIPPING_ADDRESS, key: "shippingAddress", select: shape.list },
   success: GET_SHIPPING_ADDRESS_SUCCESS,
   failure: GET_SHIPPING_ADDRESS_FAILURE,
-  then: (dispatch) => dispatch(getOrders(100)),
+  then: (dispatch) => dispatch(reloadCart()),
 });
 
 /**

@@ -5,6 +5,7 @@ const NAMES = [
   "getOrder",
   "updateOrder",
   "getOrders",
+  "reloadCart",
   "getMyOrders",
   "setShippingAddress",
   "addCoupon",
@@ -43,8 +44,8 @@ const NAMES = [
   "loadReservation",
 ];
 
-it("the cart area exports exactly its 39 creators", () => {
-  expect(NAMES).toHaveLength(39);
+it("the cart area exports exactly its 40 creators", () => {
+  expect(NAMES).toHaveLength(40);
   expect(Object.keys(cart).sort()).toEqual([...NAMES].sort());
   for (const name of NAMES) expect(typeof (cart as Record<string, unknown>)[name]).toBe("function");
 });

@@ -5,7 +5,7 @@ import {
   GET_ORDER_ITEMS_SUCCESS,
 } from "../../state/actionTypes";
 import { type Dispatch, requestCreator, shape } from "../factory";
-import { getOrders } from "./orders";
+import { reloadCart } from "./orders";
 import { pathPart } from "../pathPart";
 
 type Id = number | string;
@@ -15,7 +15,7 @@ const collectionTail = (collection: boolean | undefined) => (collection ? "/coll
 // The cart reload starts before the line's success, so the screens never see the cart idle
 // between the line change and the reloaded cart.
 const reloadThenSucceed = (dispatch: Dispatch) => {
-  dispatch(getOrders(100));
+  dispatch(reloadCart());
   dispatch({ type: GET_ORDER_ITEMS_SUCCESS });
 };
 

@@ -57,6 +57,9 @@ export const getOrders = requestCreator({
   failure: GET_ORDERS_FAILURE,
 });
 
+/** Reads the cart again: every change of the cart ends with this. */
+export const reloadCart = (): Thunk => getOrders(100);
+
 const reloadCartQuietly = requestCreator({
   request: () => ({ method: "get", path: openOrdersPath(100) }),
   data: { type: GET_ORDERS, key: "orders", select: shape.list },
@@ -87,7 +90,7 @@ const patchShippingAddress = requestCreator({
   }),
   failure: GET_ORDERS_FAILURE,
   then: (dispatch) => {
-    dispatch(getOrders(100));
+    dispatch(reloadCart());
     dispatch(getCanShip());
   },
 });
@@ -139,12 +142,12 @@ export const addCoupon =
           body: { coupon: `/api/coupons/${answer.name}` },
         }).then(
           () => {
-            dispatch(getOrders(100));
+            dispatch(reloadCart());
             dispatch(getPointsWallets());
             dispatch({ type: GET_ORDERS_SUCCESS });
           },
           (err: unknown) => {
-            dispatch(getOrders(100));
+            dispatch(reloadCart());
             failed(err);
           },
         );
@@ -158,7 +161,7 @@ const patchCouponOff = requestCreator({
   failure: GET_ORDERS_FAILURE,
   then: (dispatch) => {
     dispatch({ type: GET_COUPON_RESET });
-    dispatch(getOrders(100));
+    dispatch(reloadCart());
     dispatch(getPointsWallets());
     dispatch({ type: GET_ORDERS_SUCCESS });
   },
@@ -220,7 +223,7 @@ const serviceChange =
       return;
     }
     void send({ method: "post", path: url })
-      .then(() => dispatch(getOrders(100)))
+      .then(() => dispatch(reloadCart()))
       .catch(() => undefined);
   };
 

@@ -10,7 +10,7 @@ import {
   RESET_PRODUCTS_GIFT,
 } from "../../state/actionTypes";
 import { plain, requestCreator, shape, task } from "../factory";
-import { getOrders } from "./orders";
+import { reloadCart } from "./orders";
 import { pathPart } from "../pathPart";
 
 /** The free gift products the cart qualifies for, and those not yet within reach. */
@@ -32,7 +32,7 @@ export const addProductsGift = requestCreator({
   failure: ADD_PRODUCTS_GIFT_FAILURE,
   then: (dispatch, body) => {
     const answer = shape.json(body);
-    dispatch(getOrders(100));
+    dispatch(reloadCart());
     dispatch({ type: ADD_PRODUCTS_GIFT, payload: { addProductsGift: answer } });
     dispatch({ type: ADD_PRODUCTS_GIFT_SUCCESS });
   },
