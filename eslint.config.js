@@ -3,11 +3,89 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+// The layers of src/, top to bottom: a folder imports only from the layers below its own.
+// src/assets and src/test stand outside the order.
+const LAYERS = [
+  ["app"],
+  ["shell", "catalogue", "guest", "checkout", "account"],
+  ["ui"],
+  ["core"],
+  ["platform"],
+];
+const FEATURES = LAYERS[1];
+const UPWARD = "Layers import downward only: app → features → ui → core → platform.";
+const BESIDE = "A feature imports another feature only through its index.";
+
+// Test files and the test helpers beside them may reach across layers as a test needs.
+const TEST_FILES = [
+  "**/*.test.{ts,tsx}",
+  "src/test/**",
+  "**/testing/**",
+  "**/*Fixtures.ts",
+  "**/*TestKit.ts",
+  "**/screenStandIns.tsx",
+  "**/catalogueScreenMocks.tsx",
+  "src/core/auth/testing.ts",
+  "src/guest/signin/webTestEnv.ts",
+  "src/ui/test/**",
+];
+
+/** The zones of import/no-restricted-paths; `allowBarrel` leaves out ui's imports of features. */
+function layerZones({ allowBarrel }) {
+  const zones = [];
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(0, i).flat();
+    for (const folder of layer) {
+      const from = above.filter((f) => !(allowBarrel && folder === "ui" && FEATURES.includes(f)));
+      if (from.length) {
+        zones.push({
+          target: `./src/${folder}`,
+          from: from.map((f) => `./src/${f}`),
+          message: UPWARD,
+        });
+      }
+    }
+  });
+  for (const target of FEATURES) {
+    for (const from of FEATURES.filter((f) => f !== target)) {
+      zones.push({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: ["./index.ts"],
+        message: BESIDE,
+      });
+    }
+  }
+  zones.push({
+    target: "./src",
+    from: "./src/test",
+    message: "App code never imports the test kit.",
+  });
+  return zones;
+}
+
+const layerRule = (allowBarrel) => ({
+  "import/no-restricted-paths": [
+    "error",
+    { basePath: __dirname, zones: layerZones({ allowBarrel }) },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: layerRule(false),
+  },
+  {
+    // The one exception: the UI barrel passes on three components of checkout and catalogue.
+    files: ["src/ui/index.ts"],
+    rules: layerRule(true),
   },
   {
     ignores: [

@@ -2,9 +2,9 @@ import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 
+import ConnectedApp from "./src/app/ConnectedApp";
 import { installUnauthorizedRule } from "./src/core/auth/unauthorizedRule";
 import { configureHttpClient } from "./src/core/network/httpClient";
-import ConnectedApp from "./src/core/start/ConnectedApp";
 import { ensureRightToLeft } from "./src/core/start/rtl";
 import { store } from "./src/core/state/store";
 

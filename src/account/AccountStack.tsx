@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import PageScreen from "../catalogue/pages/PageScreen";
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PageScreen } from "../catalogue";
+import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 
 const Stack = createNativeStackNavigator();

@@ -9,3 +9,4 @@ export { default as CategoryScreen } from "./lists/CategoryScreen";
 export { default as CategoryGiftsScreen } from "./lists/CategoryGiftsScreen";
 export { default as TagScreen } from "./lists/TagScreen";
 export { default as IngredientScreen } from "./lists/IngredientScreen";
+export { openSupportChat } from "./pages/outsideLinks";

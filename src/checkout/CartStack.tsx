@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import HeaderNavigation from "../ui/components/HeaderNavigation";
-import { PlaceholderScreen } from "../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
 const Stack = createNativeStackNavigator();
 

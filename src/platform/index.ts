@@ -1,5 +1,4 @@
 export { alert, alertButtons, setAlert, DEFAULT_ALERT_BUTTON, type AlertButton } from "./alert";
-export { AlertHost } from "./AlertHost";
 export {
   analytics,
   setAnalytics,

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { navigationRef } from "../core/navigation/RootNavigation";
 import { ContainerGates } from "./gates/ContainerGates";
-import { TreeProvider, type Tree } from "./TreeContext";
+import { TreeProvider, type Tree } from "../core/navigation/TreeContext";
 import { useContainerMount } from "./useContainerMount";
 import { useScreenViewLogger } from "./useScreenViewLogger";
 

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { useTree } from "../shell/TreeContext";
+import { useTree } from "../core/navigation/TreeContext";
 import { renderScreen } from "./render";
 
 function Probe({ route }: { route: { params?: { id?: number } } }) {

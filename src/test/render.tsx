@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { TreeProvider, type Tree } from "../shell/TreeContext";
+import { TreeProvider, type Tree } from "../core/navigation/TreeContext";
 import { ThemeProvider } from "../ui/theme/ThemeProvider";
 import { recordingStore } from "./recordingStore";
 

@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo } from "react";
 import { resetProduct } from "../../core/api";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { toCardItem } from "./cardItem";
 import { cardSizes } from "./cardStyles";
 import ItemCard from "./ItemCard";

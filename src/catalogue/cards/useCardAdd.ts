@@ -9,7 +9,7 @@ import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { alert } from "../../platform/alert";
 import { analytics } from "../../platform/analytics";
 import { sound } from "../../platform/sound";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import {
   addToCartEvent,
   cardAddStep,

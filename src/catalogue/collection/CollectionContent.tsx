@@ -1,7 +1,7 @@
 import { Text, View, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import Del from "../../ui/components/Del";
 import { COLLECTION_MIN_HEADER_HEIGHT as M } from "../detail-header/collectionHeaderMetrics";
 import { ANCHOR_OFFSET, HEADER_IMAGE_HEIGHT as H } from "../detail-header/headerMetrics";

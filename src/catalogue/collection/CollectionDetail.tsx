@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { cdnPicture } from "../cards/picture";
 import CollectionHeader from "../detail-header/CollectionHeader";
 import { useDetailScroll } from "../detail-header/useDetailScroll";

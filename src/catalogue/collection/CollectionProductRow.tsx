@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { Pressable, Text, View } from "react-native";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { cdnPicture } from "../cards/picture";
 import type { Nav } from "../product/cartActions";
 import { CollectionStyles as s } from "./CollectionStyles";

@@ -1,4 +1,4 @@
-import type { Tree } from "../../shell/TreeContext";
+import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, type FakeAnswer } from "../../test";
 import { flush } from "../product/productFixtures";
 import CollectionScreen from "./CollectionScreen";

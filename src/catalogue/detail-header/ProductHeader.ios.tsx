@@ -1,4 +1,4 @@
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import type { ProductHeaderProps } from "../product/productParts";
 import { PRODUCT_MIN_HEADER_HEIGHT } from "./headerMetrics";
 import LikeButton from "./LikeButton";

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import type { ProductHeaderProps } from "../product/productParts";
 import LikeButton from "./LikeButton";
 import ShareButton from "./ShareButton";

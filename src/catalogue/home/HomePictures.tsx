@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { View } from "react-native";
 
 import { BASE_CDN } from "../../core/config";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { SIGN_IN_ROUTE } from "../cards/cardRoutes";
 import { homeSizes, homeStyles as styles } from "./homeStyles";

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, Text, View } from "react-native";
 
 import { createOrder, updateOrder } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import Groups from "../../ui/icons/Groups";
 import CollectionsList, { cardKey } from "../cards/CollectionsList";
 import AppAlert from "./AppAlert";

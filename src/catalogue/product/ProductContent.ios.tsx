@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { HEADER_IMAGE_HEIGHT, PRODUCT_MIN_HEADER_HEIGHT } from "../detail-header/headerMetrics";
 import { topBlockOpacity } from "../detail-header/headerMotion";
 import CommentForm from "./CommentForm";

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import CommentForm from "./CommentForm";
 import { VatLine } from "./ProductBlocks";
 import { AvailabilityRow, CartAndPriceRow, ProductFacts } from "./ProductRows";

@@ -3,7 +3,7 @@ import Animated from "react-native-reanimated";
 
 import ProductHeader from "../detail-header/ProductHeader";
 import { useDetailScroll } from "../detail-header/useDetailScroll";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { DetailSpinner } from "./DetailStates";
 import ProductContent from "./ProductContent";
 import ProductGallery from "./ProductGallery";

@@ -7,7 +7,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { Carousel, Pagination } from "react-native-reanimated-carousel";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { palette } from "../../ui/theme/palette";
 import { cdnPicture } from "../cards/picture";
 import { HEADER_IMAGE_HEIGHT, WINDOW_WIDTH } from "../detail-header/headerMetrics";

@@ -1,7 +1,7 @@
 // The rows both product contents draw alike; the platform files place them.
 import { View } from "react-native";
 
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import AddToCart from "./AddToCart";
 import {
   AvailabilityLabel,

@@ -1,7 +1,7 @@
 // Small records and a way to open the product screen for the product and collection tests.
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { Tree } from "../../shell/TreeContext";
+import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, settle, type FakeAnswer } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import ProductScreen from "./ProductScreen";

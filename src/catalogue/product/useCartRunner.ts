@@ -3,7 +3,7 @@ import { useStore } from "react-redux";
 
 import { useAppDispatch } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { runCartStep, type Nav } from "./cartActions";
 import type { EventItem, ItemKind } from "./cartEvents";
 import type { CartStep } from "./cartRules";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { useAppSelector } from "../../core/state/hooks";
-import { useIsGuest } from "../../shell/TreeContext";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { useSectionTabs } from "../detail-header/useSectionTabs";
 import { logViewItem } from "./cartEvents";
 import type { ProductView } from "./productView";

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../ui/components/PlaceholderScreen";
 
 // Stands until the MisPay checkout web view is built.
 export default function MispayScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../../shell/PlaceholderScreen";
+import { PlaceholderScreen } from "../../ui/components/PlaceholderScreen";
 
 // Stands until the Tamara checkout is built.
 export default function TamaraScreen() {

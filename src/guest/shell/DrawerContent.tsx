@@ -4,12 +4,12 @@ import {
 } from "@react-navigation/drawer";
 import { StyleSheet, View } from "react-native";
 
-import { GUEST_SHORTCUTS } from "../../shell/drawer/drawerShortcuts";
-import { DrawerHeader } from "../../shell/drawer/DrawerHeader";
 import {
+  DrawerHeader,
   DrawerShortcutSection,
+  GUEST_SHORTCUTS,
   type NavigateByName,
-} from "../../shell/drawer/DrawerShortcutSection";
+} from "../../shell";
 
 /** The guest drawer: a greeting under the logo and five shortcuts; no sign-out. */
 export default function DrawerContent(props: DrawerContentComponentProps) {

@@ -2,8 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Pages } from "../../catalogue";
-import { openSupportChat } from "../../catalogue/pages/outsideLinks";
+import { openSupportChat, Pages } from "../../catalogue";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
 

@@ -3,7 +3,7 @@ import {
   type NativeStackHeaderProps,
 } from "@react-navigation/native-stack";
 
-import PageScreen from "../../catalogue/pages/PageScreen";
+import { PageScreen } from "../../catalogue";
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
 import SignInScreen from "../signin/SignInScreen";

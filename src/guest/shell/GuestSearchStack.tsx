@@ -1,2 +1,2 @@
 // The guest search tab is the signed-in search stack itself; only its tab keeps it mounted.
-export { default } from "../../catalogue/search/SearchStack";
+export { SearchStack as default } from "../../catalogue";

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { HomeStack } from "../../catalogue";
-import { TAB_LABELS } from "../../shell/tabs/tabLabels";
-import { TabBarRender } from "../../shell/tabs/TabBarRender";
+import { TAB_LABELS, TabBarRender } from "../../shell";
 import GuestAccountStack from "./GuestAccountStack";
 import GuestSearchStack from "./GuestSearchStack";
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { DrawerItem } from "@react-navigation/drawer";
 import { Drawer } from "react-native-paper";
 
-import { openSupportChat } from "../../catalogue/pages/outsideLinks";
+import { openSupportChat } from "../../catalogue";
 import { palette } from "../../ui/theme/palette";
 import type { DrawerShortcut } from "./drawerShortcuts";
 import { DrawerContentStyles as styles } from "./DrawerContentStyles";

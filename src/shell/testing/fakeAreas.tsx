@@ -8,6 +8,8 @@ export const fakeCatalogue = {
   __esModule: true,
   HomeStack: fakeStack("home", ["HomeScreen", "ProductScreen"]),
   SearchStack: fakeStack("search", ["SearchScreen", "ProductScreen"]),
+  // the drawer's WhatsApp shortcut opens the real link
+  openSupportChat: require("../../catalogue/pages/outsideLinks").openSupportChat,
 };
 
 export const fakeCheckout = {

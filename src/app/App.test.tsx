@@ -1,14 +1,14 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { fakeClient, recordingStore, settle } from "../../test";
-import { fakePlatform } from "../../test/fakePlatform";
-import { fakeJwt } from "../auth/testing";
-import { TOKEN_KEY } from "../config/storageKeys";
-import { currentBearer, setBearerToken } from "../network/httpClient";
+import { fakeClient, recordingStore, settle } from "../test";
+import { fakePlatform } from "../test/fakePlatform";
+import { fakeJwt } from "../core/auth/testing";
+import { TOKEN_KEY } from "../core/config/storageKeys";
+import { currentBearer, setBearerToken } from "../core/network/httpClient";
 import App from "./App";
 
-jest.mock("../../guest/shell/AppContainerNotLoggedIn", () => {
+jest.mock("../guest", () => {
   const { Text } = require("react-native");
   const mounts = { count: 0 };
   const Guest = () => {
@@ -16,14 +16,14 @@ jest.mock("../../guest/shell/AppContainerNotLoggedIn", () => {
     return <Text>guest tree</Text>;
   };
   Guest.mounts = mounts;
-  return { __esModule: true, default: Guest };
+  return { __esModule: true, AppContainerNotLoggedIn: Guest };
 });
-jest.mock("../../shell/AppContainer", () => {
+jest.mock("../shell", () => {
   const { Text } = require("react-native");
-  return { __esModule: true, default: () => <Text>signed-in tree</Text> };
+  return { __esModule: true, AppContainer: () => <Text>signed-in tree</Text> };
 });
 
-const guestMounts = () => require("../../guest/shell/AppContainerNotLoggedIn").default.mounts;
+const guestMounts = () => require("../guest").AppContainerNotLoggedIn.mounts;
 
 describe("start-up", () => {
   let client: ReturnType<typeof fakeClient>;

@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 
-import AppContainerNotLoggedIn from "../../guest/shell/AppContainerNotLoggedIn";
-import AppContainer from "../../shell/AppContainer";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { initializeAuth } from "../auth/initializeAuth";
-import { setupDeviceId } from "../auth/setupDeviceId";
-import type { RootState } from "../state/store";
-import { checkForOtaUpdate } from "./otaUpdate";
+import { initializeAuth } from "../core/auth/initializeAuth";
+import { setupDeviceId } from "../core/auth/setupDeviceId";
+import { checkForOtaUpdate } from "../core/start/otaUpdate";
+import { useAppDispatch, useAppSelector } from "../core/state/hooks";
+import type { RootState } from "../core/state/store";
+import { AppContainerNotLoggedIn } from "../guest";
+import { AppContainer } from "../shell";
 
 const selectToken = (s: RootState) => s.auth.token;
 

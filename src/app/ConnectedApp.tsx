@@ -3,10 +3,10 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { AlertHost } from "../../platform/AlertHost";
-import { useAppFonts } from "../../ui/fonts/useAppFonts";
-import { ThemeProvider } from "../../ui/theme/ThemeProvider";
-import { store } from "../state/store";
+import { store } from "../core/state/store";
+import { AlertHost } from "../ui/components/AlertHost";
+import { useAppFonts } from "../ui/fonts/useAppFonts";
+import { ThemeProvider } from "../ui/theme/ThemeProvider";
 import App from "./App";
 
 /** The registered root: store, gesture root, and the app once its fonts are ready. */

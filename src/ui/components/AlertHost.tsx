@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { alertStore } from "./alertStore";
+import { alertStore } from "../../platform/alertStore";
 
 /** Draws the newest open web alert above the app; mounted once at the root. */
 export function AlertHost() {

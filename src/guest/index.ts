@@ -1,0 +1,2 @@
+// What the app root uses of the guest tree.
+export { default as AppContainerNotLoggedIn } from "./shell/AppContainerNotLoggedIn";

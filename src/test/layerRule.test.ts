@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from "eslint";
+import path from "node:path";
+
+// The lint rule that keeps the layers in order, run on small fixture files placed in the tree.
+const root = path.resolve(__dirname, "../..");
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require("../../eslint.config.js"),
+});
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  // a fixture that does not parse would pass for the wrong reason
+  expect(result.messages.filter((m) => m.fatal)).toEqual([]);
+  return result.messages
+    .filter((m) => m.ruleId === "import/no-restricted-paths")
+    .map((m) => m.message);
+}
+
+describe("the layer rule", () => {
+  it.each([
+    ["core imports the shell", "src/core/fixture.ts", 'import { AppFrame } from "../shell";'],
+    ["ui imports the catalogue", "src/ui/fixture.ts", 'import { Pages } from "../catalogue";'],
+    [
+      "platform imports core",
+      "src/platform/fixture.ts",
+      'import { BASE_URL } from "../core/config";',
+    ],
+    ["a feature imports the app root", "src/shell/fixture.ts", 'import App from "../app/App";'],
+    [
+      "a feature reaches into another's folder",
+      "src/account/fixture.ts",
+      'import PageScreen from "../catalogue/pages/PageScreen";',
+    ],
+    [
+      "app code imports the test kit",
+      "src/catalogue/fixture.ts",
+      'import { settle } from "../test";',
+    ],
+  ])("fails when %s", async (_case, file, source) => {
+    expect(await layerErrors(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ["the app imports a feature", "src/app/fixture.ts", 'import { AppContainer } from "../shell";'],
+    [
+      "a feature imports core",
+      "src/catalogue/fixture.ts",
+      'import { useTree } from "../core/navigation/TreeContext";',
+    ],
+    [
+      "a feature imports another's index",
+      "src/account/fixture.ts",
+      'import { PageScreen } from "../catalogue";',
+    ],
+    ["ui imports core", "src/ui/fixture.ts", 'import { getCountries } from "../core/api";'],
+    ["core imports platform", "src/core/fixture.ts", 'import { storage } from "../platform";'],
+    [
+      "a test reaches across layers",
+      "src/core/fixture.test.ts",
+      'import { AppFrame } from "../shell/AppFrame";',
+    ],
+    [
+      "the UI barrel passes on a checkout component",
+      "src/ui/index.ts",
+      'export { default as CartView } from "../checkout/components/CartView";',
+    ],
+  ])("passes when %s", async (_case, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
