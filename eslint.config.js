@@ -16,19 +16,10 @@ const FEATURES = LAYERS[1];
 const UPWARD = "Layers import downward only: app → features → ui → core → platform.";
 const BESIDE = "A feature imports another feature only through its index.";
 
-// Test files and the test helpers beside them may reach across layers as a test needs.
-const TEST_FILES = [
-  "**/*.test.{ts,tsx}",
-  "src/test/**",
-  "**/testing/**",
-  "**/*Fixtures.ts",
-  "**/*TestKit.ts",
-  "**/screenStandIns.tsx",
-  "**/catalogueScreenMocks.tsx",
-  "src/core/auth/testing.ts",
-  "src/guest/signin/webTestEnv.ts",
-  "src/ui/test/**",
-];
+// Test files, the test kit and the helpers beside them (named *.testkit.ts(x)) may reach across
+// layers as a test needs; app code imports none of them.
+const TEST_FILES = ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "src/test/**"];
+const TEST_ONLY = "App code never imports the test kit or a testkit.";
 
 /** The zones of import/no-restricted-paths; `allowBarrel` leaves out ui's imports of features. */
 function layerZones({ allowBarrel }) {
@@ -56,11 +47,8 @@ function layerZones({ allowBarrel }) {
       });
     }
   }
-  zones.push({
-    target: "./src",
-    from: "./src/test",
-    message: "App code never imports the test kit.",
-  });
+  zones.push({ target: "./src", from: "./src/test", message: TEST_ONLY });
+  zones.push({ target: "./src", from: ["./src/**/*.testkit.{ts,tsx}"], message: TEST_ONLY });
   return zones;
 }
 

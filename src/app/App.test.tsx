@@ -3,7 +3,7 @@ import { Provider } from "react-redux";
 
 import { fakeClient, recordingStore, settle } from "../test";
 import { fakePlatform } from "../test/fakePlatform";
-import { fakeJwt } from "../core/auth/testing";
+import { fakeJwt } from "../core/auth/fakeJwt.testkit";
 import { TOKEN_KEY } from "../core/config/storageKeys";
 import { currentBearer, setBearerToken } from "../core/network/httpClient";
 import App from "./App";

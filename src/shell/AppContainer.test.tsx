@@ -6,20 +6,20 @@ import { setAnalytics } from "../platform/analytics";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
 import { settle } from "../test";
 import { fakePlatform } from "../test/fakePlatform";
-import { fakeNetInfo } from "./testing/fakeNetInfo";
-import { renderSignedIn, restoreClient } from "./testing/signedInTree";
+import { fakeNetInfo } from "./fakeNetInfo.testkit";
+import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
 
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("./testing/fakeNetInfo").fakeNetInfoModule,
+  () => require("./fakeNetInfo.testkit").fakeNetInfoModule,
 );
 jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");
   return { __esModule: true, default: () => <View testID="lottie" /> };
 });
-jest.mock("../catalogue", () => require("./testing/fakeAreas").fakeCatalogue);
-jest.mock("../checkout", () => require("./testing/fakeAreas").fakeCheckout);
-jest.mock("../account", () => require("./testing/fakeAreas").fakeAccount);
+jest.mock("../catalogue", () => require("./fakeAreas.testkit").fakeCatalogue);
+jest.mock("../checkout", () => require("./fakeAreas.testkit").fakeCheckout);
+jest.mock("../account", () => require("./fakeAreas.testkit").fakeAccount);
 
 function pushFake(token: string | Error) {
   const removed = { count: 0 };

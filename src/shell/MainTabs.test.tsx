@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { changeSplashStatus } from "../core/api";
 import { getCurrentRoute } from "../core/navigation/RootNavigation";
 import { settle } from "../test";
-import { fakeNetInfo } from "./testing/fakeNetInfo";
-import { renderSignedIn, restoreClient } from "./testing/signedInTree";
+import { fakeNetInfo } from "./fakeNetInfo.testkit";
+import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
 
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("./testing/fakeNetInfo").fakeNetInfoModule,
+  () => require("./fakeNetInfo.testkit").fakeNetInfoModule,
 );
-jest.mock("../catalogue", () => require("./testing/fakeAreas").fakeCatalogue);
-jest.mock("../checkout", () => require("./testing/fakeAreas").fakeCheckout);
-jest.mock("../account", () => require("./testing/fakeAreas").fakeAccount);
+jest.mock("../catalogue", () => require("./fakeAreas.testkit").fakeCatalogue);
+jest.mock("../checkout", () => require("./fakeAreas.testkit").fakeCheckout);
+jest.mock("../account", () => require("./fakeAreas.testkit").fakeAccount);
 
 const tabBar = () => within(screen.getByTestId("tab-bar"));
 const tab = async (name: string) => {

@@ -21,28 +21,56 @@ async function layerErrors(file: string, source: string): Promise<string[]> {
     .map((m) => m.message);
 }
 
+const UPWARD = "Layers import downward only";
+const BESIDE = "only through its index";
+const TEST_ONLY = "never imports the test kit";
+
 describe("the layer rule", () => {
   it.each([
-    ["core imports the shell", "src/core/fixture.ts", 'import { AppFrame } from "../shell";'],
-    ["ui imports the catalogue", "src/ui/fixture.ts", 'import { Pages } from "../catalogue";'],
+    [
+      "core imports the shell",
+      "src/core/fixture.ts",
+      'import { AppFrame } from "../shell";',
+      UPWARD,
+    ],
+    [
+      "ui imports the catalogue",
+      "src/ui/fixture.ts",
+      'import { Pages } from "../catalogue";',
+      UPWARD,
+    ],
     [
       "platform imports core",
       "src/platform/fixture.ts",
       'import { BASE_URL } from "../core/config";',
+      UPWARD,
     ],
-    ["a feature imports the app root", "src/shell/fixture.ts", 'import App from "../app/App";'],
+    [
+      "a feature imports the app root",
+      "src/shell/fixture.ts",
+      'import App from "../app/App";',
+      UPWARD,
+    ],
     [
       "a feature reaches into another's folder",
       "src/account/fixture.ts",
       'import PageScreen from "../catalogue/pages/PageScreen";',
+      BESIDE,
     ],
     [
       "app code imports the test kit",
       "src/catalogue/fixture.ts",
       'import { settle } from "../test";',
+      TEST_ONLY,
     ],
-  ])("fails when %s", async (_case, file, source) => {
-    expect(await layerErrors(file, source)).toHaveLength(1);
+    [
+      "app code imports a testkit",
+      "src/shell/fixture.ts",
+      'import { fakeStack } from "./fakeStack.testkit";',
+      TEST_ONLY,
+    ],
+  ])("fails when %s", async (_case, file, source, message) => {
+    expect(await layerErrors(file, source)).toEqual([expect.stringContaining(message)]);
   });
 
   it.each([
@@ -59,6 +87,11 @@ describe("the layer rule", () => {
     ],
     ["ui imports core", "src/ui/fixture.ts", 'import { getCountries } from "../core/api";'],
     ["core imports platform", "src/core/fixture.ts", 'import { storage } from "../platform";'],
+    [
+      "a testkit reaches across layers",
+      "src/core/fixture.testkit.ts",
+      'import { AppFrame } from "../shell/AppFrame";',
+    ],
     [
       "a test reaches across layers",
       "src/core/fixture.test.ts",

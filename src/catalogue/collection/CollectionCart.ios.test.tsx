@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react-native";
 
 import { fakePlatform } from "../../test/fakePlatform";
-import { cartCalls, pick } from "../product/productFixtures";
-import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures";
+import { cartCalls, pick } from "../product/productFixtures.testkit";
+import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
 
 describe("iOS: the collection's picker", () => {
   it("the current count sends nothing; another sets it, without an event", async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { ScrollView, Share } from "react-native";
 
 import { DYNAMIC_LINK } from "../../core/config";
-import { openProduct, productRecord } from "../product/productFixtures";
+import { openProduct, productRecord } from "../product/productFixtures.testkit";
 import { ANCHOR_OFFSET } from "./headerMetrics";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));

@@ -1,4 +1,4 @@
-import "./catalogueScreenMocks";
+import "./catalogueScreenMocks.testkit";
 
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";

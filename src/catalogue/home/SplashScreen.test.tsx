@@ -1,4 +1,4 @@
-import "./catalogueScreenMocks";
+import "./catalogueScreenMocks.testkit";
 
 import { NavigationContainer } from "@react-navigation/native";
 import { act, screen } from "@testing-library/react-native";

@@ -5,8 +5,8 @@ import { fakePlatform } from "../../test/fakePlatform";
 import { recordingStore, renderScreen } from "../../test";
 import CategoryGiftsScreen from "./CategoryGiftsScreen";
 import CategoryScreen from "./CategoryScreen";
-import { BODY, collection, GIFTS, PRODUCTS, product } from "./testing/catalogueFixture";
-import { flushFrames } from "./testing/flushFrames";
+import { BODY, collection, GIFTS, PRODUCTS, product } from "./catalogueFixture.testkit";
+import { flushFrames } from "./flushFrames.testkit";
 
 const withProducts = (products: unknown, extra: object = {}) =>
   recordingStore({ home: { ...home, products, ...extra } } as any);

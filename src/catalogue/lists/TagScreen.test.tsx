@@ -4,8 +4,8 @@ import { fakeClient, renderScreen, recordingStore } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import IngredientScreen from "./IngredientScreen";
 import TagScreen from "./TagScreen";
-import { product } from "./testing/catalogueFixture";
-import { flushFrames } from "./testing/flushFrames";
+import { product } from "./catalogueFixture.testkit";
+import { flushFrames } from "./flushFrames.testkit";
 
 const TAG = { id: 1, name: "طبيعي 100%", image: "tag-natural.png", description: "مكونات طبيعية" };
 const INGREDIENT = { id: 2, name: "زبدة الشيا", image: "shea.png", description: "" };

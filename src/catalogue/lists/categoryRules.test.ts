@@ -1,5 +1,5 @@
 import { categoryMembers, viewItemListParams } from "./categoryRules";
-import { product } from "./testing/catalogueFixture";
+import { product } from "./catalogueFixture.testkit";
 
 const LIST = [
   product(1, "أ", { cats: [2] }),

@@ -11,7 +11,7 @@ import { fakeClient, recordingStore, renderWithProviders } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import CommentForm from "./CommentForm";
 import { NAME_EMPTY, PICTURE_TOO_LARGE, REVIEW_NOT_SENT, REVIEW_SENT } from "./commentChecks";
-import { flush, openProduct, productRecord } from "./productFixtures";
+import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 import { reviewClient } from "./reviewUpload";
 import { useCommentForm } from "./useCommentForm";
 

@@ -10,7 +10,7 @@ import {
   openProduct,
   productLineOf,
   productRecord,
-} from "./productFixtures";
+} from "./productFixtures.testkit";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));
 

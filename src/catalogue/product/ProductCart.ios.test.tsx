@@ -9,7 +9,7 @@ import {
   pick,
   productLineOf,
   productRecord,
-} from "./productFixtures";
+} from "./productFixtures.testkit";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));
 

@@ -14,7 +14,7 @@ import {
 } from "../../core/state/actionTypes";
 import { fakePlatform } from "../../test/fakePlatform";
 import { fakeClient, recordingStore, renderScreen, renderWithProviders } from "../../test";
-import { flush, openProduct, productRecord } from "./productFixtures";
+import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 import ProductScreen, { PRODUCT_FAILED } from "./ProductScreen";
 
 jest.mock("react-native-youtube-iframe", () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { initialState as home } from "../../core/state/slices/home";
 import { fakeClient, recordingStore, renderScreen } from "../../test";
-import { collection, product } from "../lists/testing/catalogueFixture";
-import { flushFrames } from "../lists/testing/flushFrames";
+import { collection, product } from "../lists/catalogueFixture.testkit";
+import { flushFrames } from "../lists/flushFrames.testkit";
 import SearchScreen from "./SearchScreen";
 
 const PRODUCTS = [

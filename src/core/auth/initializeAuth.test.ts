@@ -6,7 +6,7 @@ import { TOKEN_KEY } from "../config/storageKeys";
 import { currentBearer, setBearerToken } from "../network/httpClient";
 import * as T from "../state/actionTypes";
 import { initializeAuth } from "./initializeAuth";
-import { fakeJwt } from "./testing";
+import { fakeJwt } from "./fakeJwt.testkit";
 
 const token = fakeJwt({ username: "966500000001" });
 const logged = () => fakePlatform.devLog.filter((e) => e[0] === "Failed to initialize auth:");

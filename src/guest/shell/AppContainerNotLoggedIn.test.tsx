@@ -6,20 +6,20 @@ import { getCurrentRoute, isMountedRef } from "../../core/navigation/RootNavigat
 import { setMessaging, type Messaging } from "../../platform/messaging";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import { fakeNetInfo } from "../../shell/testing/fakeNetInfo";
+import { fakeNetInfo } from "../../shell/fakeNetInfo.testkit";
 import AppContainerNotLoggedIn from "./AppContainerNotLoggedIn";
 
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../../shell/testing/fakeNetInfo").fakeNetInfoModule,
+  () => require("../../shell/fakeNetInfo.testkit").fakeNetInfoModule,
 );
 jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");
   return { __esModule: true, default: () => <View testID="lottie" /> };
 });
-jest.mock("../../catalogue", () => require("../../shell/testing/fakeAreas").fakeCatalogue);
-jest.mock("./GuestSearchStack", () => require("../../shell/testing/fakeAreas").fakeGuestSearch);
-jest.mock("./GuestAccountStack", () => require("../../shell/testing/fakeAreas").fakeGuestAccount);
+jest.mock("../../catalogue", () => require("../../shell/fakeAreas.testkit").fakeCatalogue);
+jest.mock("./GuestSearchStack", () => require("../../shell/fakeAreas.testkit").fakeGuestSearch);
+jest.mock("./GuestAccountStack", () => require("../../shell/fakeAreas.testkit").fakeGuestAccount);
 
 let client: ReturnType<typeof fakeClient>;
 const getToken = jest.fn(async () => "device-token");

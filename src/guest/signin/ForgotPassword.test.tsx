@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { pendingCode } from "../../core/auth/pendingCode";
-import { fakeJwt } from "../../core/auth/testing";
+import { fakeJwt } from "../../core/auth/fakeJwt.testkit";
 import {
   fakeClient,
   recordingStore,
@@ -20,7 +20,7 @@ import {
   SIGN_IN,
   typeCode,
   typeNumber,
-} from "./signInTestKit";
+} from "./signIn.testkit";
 
 const FOUND = {
   found: true,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeJwt } from "../../core/auth/testing";
+import { fakeJwt } from "../../core/auth/fakeJwt.testkit";
 import { SIGNIN_FAILURE, SIGNIN_START } from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { palette } from "../../ui/theme/palette";
 import Login from "./Login";
-import { press, SIGN_IN, typeNumber, typePassword } from "./signInTestKit";
+import { press, SIGN_IN, typeNumber, typePassword } from "./signIn.testkit";
 
 const BUTTON = "تسجيل الدخول لحسابك";
 const FAILURE_LINE = "بيانات الدخول غير صحيحة";

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { pendingCode } from "../../core/auth/pendingCode";
-import { fakeJwt } from "../../core/auth/testing";
+import { fakeJwt } from "../../core/auth/fakeJwt.testkit";
 import {
   fakeClient,
   recordingStore,
@@ -21,7 +21,7 @@ import {
   typeCode,
   typeNumber,
   typePassword,
-} from "./signInTestKit";
+} from "./signIn.testkit";
 
 const SENT = {
   found: false,

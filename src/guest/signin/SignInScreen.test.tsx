@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { pendingCode } from "../../core/auth/pendingCode";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import SignInScreen from "./SignInScreen";
-import { CHECK, press, sentTo, typeCode, typeNumber, typePassword } from "./signInTestKit";
+import { CHECK, press, sentTo, typeCode, typeNumber, typePassword } from "./signIn.testkit";
 
 const CODE_SENT = {
   found: false,

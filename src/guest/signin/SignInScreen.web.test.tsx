@@ -1,4 +1,4 @@
-import "./webTestEnv";
+import "./webTestEnv.testkit";
 
 import { act } from "react";
 import { Provider } from "react-redux";
@@ -8,7 +8,7 @@ import { fakeClient, recordingStore, settle } from "../../test";
 import { domRoot } from "../../test/domRoot";
 import { ThemeProvider } from "../../ui/theme/ThemeProvider";
 import SignInScreen from "./SignInScreen";
-import { CHECK, sentTo } from "./signInTestKit";
+import { CHECK, sentTo } from "./signIn.testkit";
 
 // Rendered by react-dom, as the browser build is.
 const page = domRoot();

@@ -4,16 +4,16 @@ import { Linking } from "react-native";
 import { getCurrentRoute } from "../../core/navigation/RootNavigation";
 import { settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import { fakeNetInfo } from "../testing/fakeNetInfo";
-import { NOURA, renderSignedIn, restoreClient } from "../testing/signedInTree";
+import { fakeNetInfo } from "../fakeNetInfo.testkit";
+import { NOURA, renderSignedIn, restoreClient } from "../signedInTree.testkit";
 
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../testing/fakeNetInfo").fakeNetInfoModule,
+  () => require("../fakeNetInfo.testkit").fakeNetInfoModule,
 );
-jest.mock("../../catalogue", () => require("../testing/fakeAreas").fakeCatalogue);
-jest.mock("../../checkout", () => require("../testing/fakeAreas").fakeCheckout);
-jest.mock("../../account", () => require("../testing/fakeAreas").fakeAccount);
+jest.mock("../../catalogue", () => require("../fakeAreas.testkit").fakeCatalogue);
+jest.mock("../../checkout", () => require("../fakeAreas.testkit").fakeCheckout);
+jest.mock("../../account", () => require("../fakeAreas.testkit").fakeAccount);
 
 const drawer = () => within(screen.getByTestId("drawer-content"));
 const itemLabels = () =>

@@ -5,12 +5,12 @@ import { MARKET_URL } from "../../core/config/env";
 import { GET_SETTING, GET_SETTING_START } from "../../core/state/actionTypes";
 import { setDeviceInfo, type DevicePlatform } from "../../platform/deviceInfo";
 import { renderWithProviders } from "../../test";
-import { fakeNetInfo } from "../testing/fakeNetInfo";
+import { fakeNetInfo } from "../fakeNetInfo.testkit";
 import { ContainerGates } from "./ContainerGates";
 
 jest.mock(
   "@react-native-community/netinfo",
-  () => require("../testing/fakeNetInfo").fakeNetInfoModule,
+  () => require("../fakeNetInfo.testkit").fakeNetInfoModule,
 );
 jest.mock("lottie-react-native", () => {
   const { View } = require("react-native");

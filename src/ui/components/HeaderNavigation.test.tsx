@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from "react-native";
 import { scale } from "react-native-size-matters";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import HeaderNavigation from "./HeaderNavigation";
 
 const navigation = () => ({ dispatch: jest.fn() });

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet, TextInput as NativeTextInput } from "react-native";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import TextInput from "./TextInput";
 
 // the framed row: the host view 50 points high around the field

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import { theme } from "../theme/theme";
 import AppButton from "./AppButton";
 import Button from "./Button";

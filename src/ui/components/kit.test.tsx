@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import { State } from "react-native-gesture-handler";
 import { DeviceEventEmitter, StyleSheet, Text } from "react-native";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import BorderlessTap from "./BorderlessTap";
 import Container from "./Container";
 import Header from "./Header";

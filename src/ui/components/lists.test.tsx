@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import { EmptyList } from "./EmptyList";
 import { HorizonList } from "./HorizonList";
 import QuantityPicker from "./QuantityPicker";

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithTheme } from "../test/renderWithTheme";
+import { renderWithTheme } from "./renderWithTheme.testkit";
 import { Box } from "./Box";
 import { makeStyles } from "./makeStyles";
 import { palette } from "./palette";

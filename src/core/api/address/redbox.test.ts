@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/redbox";
-import { creatorTable, drive, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, driveAnswer, oneActionTable } from "../../../test/creators";
 import {
   addRedboxPoint,
   getRedboxCities,
@@ -90,7 +90,7 @@ describe("lockers", () => {
     ["a failed search", [500, {}]],
     ["an answer without points", [200, { message: "down" }]],
   ] as const)("%s keeps the markers on the map", async (_, answer) => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => getRedboxNearstPoint(24.7136, 46.6753, 10000), method: "GET", path: NEAR },
       answer as [number, unknown],
       shown,
@@ -100,7 +100,7 @@ describe("lockers", () => {
   });
 
   it("after a chosen point is reset the map does not move on by itself", async () => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => addRedboxPoint(88), method: "POST", path: "/api/redbox/map/add/point" },
       [200, { success: true }],
     );
@@ -109,7 +109,7 @@ describe("lockers", () => {
   });
 
   it("a failed point choice leaves the empty answer", async () => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => addRedboxPoint(88), method: "POST", path: "/api/redbox/map/add/point" },
       "network",
     );

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/shippingAddress";
-import { creatorTable, drive, OPEN_ORDERS, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, driveAnswer, OPEN_ORDERS, oneActionTable } from "../../../test/creators";
 import {
   addShippingAddress,
   defaultShippingAddress,
@@ -97,10 +97,10 @@ describe("shipping addresses", () => {
   ]);
 
   it("sends the new address's fields in the service's order", async () => {
-    const { sent } = await drive({ call: ADD, method: "POST", path: "/api/shipping_addresses" }, [
-      200,
-      {},
-    ]);
+    const { sent } = await driveAnswer(
+      { call: ADD, method: "POST", path: "/api/shipping_addresses" },
+      [200, {}],
+    );
     expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(ADDED_BODY));
   });
 });
@@ -125,7 +125,7 @@ describe("address reload chains, as the screens see them", () => {
     ],
     ["hiding it", () => hideShippingAddress(5), "PATCH", "/api/shipping_addresses/5"],
   ])("%s keeps the list loading until the reloaded list arrives", async (_, call, method, path) => {
-    const { after } = await drive({ call, method, path }, [200, {}], held);
+    const { after } = await driveAnswer({ call, method, path }, [200, {}], held);
     expect(seen(after)).toEqual([
       [T.GET_SHIPPING_ADDRESS_START, true, 0],
       [T.GET_SHIPPING_ADDRESS_START, true, 0],
@@ -135,7 +135,7 @@ describe("address reload chains, as the screens see them", () => {
   });
 
   it("adding one leaves the list empty and idle until the reload answers", async () => {
-    const { after } = await drive(
+    const { after } = await driveAnswer(
       { call: ADD, method: "POST", path: "/api/shipping_addresses" },
       [200, { id: 6 }],
       held,
@@ -155,7 +155,7 @@ describe("address reload chains, as the screens see them", () => {
   ])(
     "a failed change (%s) leaves the list empty and does not reload it",
     async (_, call, method, path) => {
-      const { rec, sent } = await drive({ call, method, path }, [500, {}], held);
+      const { rec, sent } = await driveAnswer({ call, method, path }, [500, {}], held);
       expect(sent).toHaveLength(1);
       expect(rec.getState().shippingAddress).toMatchObject({
         shippingAddress: [],

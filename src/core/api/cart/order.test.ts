@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, drive, fireAndForgetTable } from "../../../test/creatorTable";
+import { creatorTable, driveAnswer, fireAndForgetTable } from "../../../test/creators";
 import { getOrder, updateOrder } from "./order";
 
 describe("one placed order", () => {
@@ -18,10 +18,10 @@ describe("one placed order", () => {
 
   it("drops the last load's error as soon as the next load starts", async () => {
     const call = { call: () => getOrder(42), method: "GET", path: "/api/orders/42.json" };
-    const failed = await drive(call, [500, {}]);
+    const failed = await driveAnswer(call, [500, {}]);
     expect(failed.rec.getState().order.orderFailure).not.toBeNull();
 
-    const { after, rec } = await drive(call, [200, { id: 42 }], {
+    const { after, rec } = await driveAnswer(call, [200, { id: 42 }], {
       order: failed.rec.getState().order,
     });
     expect(after[0]).toMatchObject({
@@ -32,7 +32,7 @@ describe("one placed order", () => {
   });
 
   it("keeps no order from an answer that is not a record", async () => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => getOrder(41), method: "GET", path: "/api/orders/41.json" },
       [200, [{ id: 41 }]],
     );

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, drive, OPEN_ORDERS } from "../../../test/creatorTable";
+import { creatorTable, driveAnswer, OPEN_ORDERS } from "../../../test/creators";
 import { addCollection, addOrderItems, getOrderItems, removeOrderItems } from "./orderItems";
 
 const RELOAD = `GET ${OPEN_ORDERS}`;
@@ -84,7 +84,7 @@ describe("cart lines", () => {
   ]);
 
   it("hands the busy state from the line to the cart without a gap", async () => {
-    const { after } = await drive(
+    const { after } = await driveAnswer(
       { call: () => addOrderItems(7, 2), method: "POST", path: "/api/cart/update/7/2" },
       [200, {}],
     );

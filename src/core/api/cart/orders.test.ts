@@ -3,12 +3,12 @@ import { initialState as ordersInitial } from "../../state/slices/orders";
 import {
   CART,
   creatorTable,
-  drive,
+  driveAnswer,
   fireAndForgetTable,
   OPEN_ORDERS,
   oneActionTable,
   SUMMARY,
-} from "../../../test/creatorTable";
+} from "../../../test/creators";
 import {
   addCoupon,
   addService,
@@ -169,7 +169,7 @@ describe("open orders and placed orders", () => {
   ]);
 
   it("updateOrderStatus sends no reload after its first request failed", async () => {
-    const { sent } = await drive(
+    const { sent } = await driveAnswer(
       { call: () => updateOrderStatus(), method: "GET", path: "/api/order/update/status" },
       [500, {}],
     );
@@ -177,7 +177,7 @@ describe("open orders and placed orders", () => {
   });
 
   it("keeps the last cart when the answer is not a list", async () => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => getOrders(100), method: "GET", path: OPEN_ORDERS },
       [200, "<html>proxy error</html>"],
       { orders: { ...ordersInitial, orders: CART as never[] } },
@@ -266,7 +266,7 @@ describe("addCoupon", () => {
       failed: true,
     },
   ])("$path", async ({ check, routes, requests, types, couponData, failed }) => {
-    const { rec, sent } = await drive(
+    const { rec, sent } = await driveAnswer(
       { call: () => addCoupon(41, CODE), method: "GET", path: CHECK, routes },
       check,
     );
@@ -281,7 +281,7 @@ describe("addCoupon", () => {
   });
 
   it("clears an earlier refusal when a new check starts", async () => {
-    const { rec } = await drive(
+    const { rec } = await driveAnswer(
       { call: () => addCoupon(41, "X"), method: "GET", path: "/api/coupons/X.json" },
       [200, { success: false, message: "لا" }],
       { orders: { ...ordersInitial, couponFailure: { errorCode: "old" } } },
@@ -340,7 +340,7 @@ describe("placed-order paging", () => {
       myOrders: [],
     },
   ] as const)("$case", async ({ page, answer, stop, stopAfter, myOrders }) => {
-    const { rec } = await drive(call(page), answer as [number, unknown], {
+    const { rec } = await driveAnswer(call(page), answer as [number, unknown], {
       orders: { ...ordersInitial, myOrders: held as never[], stopMore: stop },
     });
     expect(rec.getState().orders.stopMore).toBe(stopAfter);
@@ -348,7 +348,7 @@ describe("placed-order paging", () => {
   });
 
   it("raises the stop flag before the empty page is appended", async () => {
-    const { rec } = await drive(call(4), [200, []]);
+    const { rec } = await driveAnswer(call(4), [200, []]);
     expect(rec.types()).toEqual([
       T.GET_MY_ORDERS_MORE_START,
       T.GET_MY_ORDERS_MORE_STOP,

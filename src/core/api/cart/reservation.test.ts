@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState, reservationReducer } from "../../state/slices/reservation";
-import { creatorTable, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import {
   addReservation,
   loadReservation,

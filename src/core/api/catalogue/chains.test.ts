@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { drive, failedShape, expectCase } from "../../../test/creatorCases";
+import { drive, failedShape, expectCase } from "../../../test/creators";
 import { addFavorite, removeFavorite, resetFavorite } from "./favorites";
 import { getPage } from "./pages";
 import { getProduct } from "./product";

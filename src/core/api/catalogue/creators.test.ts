@@ -5,7 +5,7 @@ import {
   type CreatorCase,
   creatorCases,
   resetCase,
-} from "../../../test/creatorCases";
+} from "../../../test/creators";
 import { bannersList, categoriesList, collectionList, productsList } from "./home";
 import { getCollection, resetCollection } from "./collection";
 import {

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { failed500, failedShape, usual, creatorCases, resetCase } from "../../../test/creatorCases";
+import { failed500, failedShape, usual, creatorCases, resetCase } from "../../../test/creators";
 import { addGift, giftAddReset } from "./giftAdd";
 import { chargeGift, giftChargeReset } from "./giftCharge";
 import { getGiftSale, giftPurchaseReset, giftSaleReset, purchaseGift } from "./giftPurchase";

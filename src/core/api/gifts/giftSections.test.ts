@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/gifts";
-import { drive, expectCase, failedShape } from "../../../test/creatorCases";
+import { drive, expectCase, failedShape } from "../../../test/creators";
 import { giftSections } from "./giftSections";
 import { getGifts } from "./gifts";
 

@@ -4,7 +4,7 @@ import { couponCreateReset } from "./coupon";
 import { couponCanCreateReset } from "./couponOperations";
 import { couponsReset, getCoupons } from "./coupons";
 import { getWallets } from "./wallets";
-import { drive } from "../../../test/creatorCases";
+import { drive } from "../../../test/creators";
 
 describe("the coupons screen's chain", () => {
   it("keeps the list loading until the check has answered", async () => {

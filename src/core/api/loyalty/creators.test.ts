@@ -6,7 +6,7 @@ import {
   usual,
   creatorCases,
   resetCase,
-} from "../../../test/creatorCases";
+} from "../../../test/creators";
 import { couponCreate, couponCreateReset } from "./coupon";
 import { couponCanCreate, couponCanCreateReset } from "./couponOperations";
 import { couponsReset, getCoupons } from "./coupons";

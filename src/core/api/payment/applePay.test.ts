@@ -6,7 +6,7 @@ import { mispayReducer } from "../../state/slices/mispay";
 import { pointsWalletPayReducer } from "../../state/slices/pointsWalletPay";
 import { tamaraReducer } from "../../state/slices/tamara";
 import { tapReducer } from "../../state/slices/tapPayment";
-import { creatorTable, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import { loadApplePay, resetApplePay, setApplePay, setTapApplePay } from "./applePay";
 
 const APPLE_PAY = [T.GET_APPLEPAY_START, T.GET_APPLEPAY, T.GET_APPLEPAY_SUCCESS];

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorTable, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import {
   loadApplePayGift,
   resetApplePayGift,

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { initialState, paymentReducer } from "../../state/slices/payment";
-import { creatorTable, fireAndForgetTable, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, fireAndForgetTable, oneActionTable } from "../../../test/creators";
 import {
   loadPayment,
   resetPayment,

@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import { initialState, stcPayReducer } from "../../state/slices/stcPay";
 import { fakeClient, recordingStore, settle } from "../../../test";
-import { creatorTable, drive, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, driveAnswer, oneActionTable } from "../../../test/creators";
 import { loadStcPay, loadStcPayOtp, resetStcPay, setStcPay, setStcPayOtpConfirm } from "./stcPay";
 import { setStcPayGift, setStcPayGiftOtpConfirm } from "./stcPayGift";
 
@@ -53,10 +53,10 @@ describe("order STC Pay", () => {
   ] as const)(
     "goes through both steps with the charge of step 1 (%s)",
     async (_, answer, stcPay) => {
-      const one = await drive(STEP1, [200, CODE_SENT]);
+      const one = await driveAnswer(STEP1, [200, CODE_SENT]);
       // the screen reads the charge before step 2, whose start empties the code answer
       const chargeId = one.rec.getState().stcPay.stcPayOtp?.chargeId as string;
-      const two = await drive(
+      const two = await driveAnswer(
         { call: () => setStcPay("1234", chargeId), method: "POST", path: "/api/payment/tapStcpay" },
         answer as [number, unknown],
         { stcPay: one.rec.getState().stcPay },

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { stcPayGiftReducer } from "../../state/slices/stcPayGift";
-import { creatorTable, oneActionTable } from "../../../test/creatorTable";
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import {
   loadStcPayGift,
   loadStcPayGiftOtp,

@@ -2,7 +2,7 @@ import { fakeClient, recordingStore, settle } from "../../../test";
 import { fakePlatform } from "../../../test/fakePlatform";
 import { storage } from "../../../platform/storage";
 import { pendingCode } from "../../auth/pendingCode";
-import { fakeJwt } from "../../auth/testing";
+import { fakeJwt } from "../../auth/fakeJwt.testkit";
 import {
   FORGET_PASSWORD_DATA,
   ORDERS_KEY,

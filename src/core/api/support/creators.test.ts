@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { creatorCases, failed500, usual } from "../../../test/creatorCases";
+import { creatorCases, failed500, usual } from "../../../test/creators";
 import { addShoppingExpert, getShoppingExpert, getShoppingExpertAvailable } from "./shoppingExpert";
 import { getTicket, getTickets } from "./tickets";
 

@@ -1,4 +1,4 @@
-import type { CollectionRecord, ProductRecord } from "../../../core/types";
+import type { CollectionRecord, ProductRecord } from "../../core/types";
 
 type Extra = Partial<ProductRecord> & { cats?: number[] };
 

@@ -1,6 +1,6 @@
 import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, type FakeAnswer } from "../../test";
-import { flush } from "../product/productFixtures";
+import { flush } from "../product/productFixtures.testkit";
 import CollectionScreen from "./CollectionScreen";
 
 export const collectionRecord = (fields: Record<string, unknown> = {}) => ({

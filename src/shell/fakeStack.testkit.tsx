@@ -2,7 +2,7 @@ import { DrawerActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Pressable, Text, View } from "react-native";
 
-import { useTree } from "../../core/navigation/TreeContext";
+import { useTree } from "../core/navigation/TreeContext";
 
 type Nav = {
   navigate: (name: string) => void;

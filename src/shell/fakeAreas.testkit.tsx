@@ -1,15 +1,15 @@
 import { Text } from "react-native";
 
-import { fakeStack } from "./fakeStack";
+import { fakeStack } from "./fakeStack.testkit";
 
 // Stand-ins for the areas the shell hosts, so shell tests do not depend on their screens:
-// jest.mock("../catalogue", () => require("./testing/fakeAreas").fakeCatalogue), and so on.
+// jest.mock("../catalogue", () => require("./fakeAreas.testkit").fakeCatalogue), and so on.
 export const fakeCatalogue = {
   __esModule: true,
   HomeStack: fakeStack("home", ["HomeScreen", "ProductScreen"]),
   SearchStack: fakeStack("search", ["SearchScreen", "ProductScreen"]),
   // the drawer's WhatsApp shortcut opens the real link
-  openSupportChat: require("../../catalogue/pages/outsideLinks").openSupportChat,
+  openSupportChat: require("../catalogue/pages/outsideLinks").openSupportChat,
 };
 
 export const fakeCheckout = {

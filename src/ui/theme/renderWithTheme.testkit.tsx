@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import type { Store } from "redux";
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 
-import { ThemeProvider } from "../theme/ThemeProvider";
+import { ThemeProvider } from "./ThemeProvider";
 
 export type ThemeRenderOptions = RenderOptions & {
   /** Safe-area insets the tree sees (all zero unless given). */
