@@ -1,4 +1,11 @@
-import { formatAmount, formatRiyal, sumRiyals, timesRiyals, toHalalas } from "./money";
+import {
+  formatAmount,
+  formatRiyal,
+  getActualPrice,
+  sumRiyals,
+  timesRiyals,
+  toHalalas,
+} from "./money";
 
 describe("money in halalas", () => {
   it.each([
@@ -24,4 +31,16 @@ describe("money in halalas", () => {
   ])("shows %p as %p", (r, text) => expect(formatAmount(r)).toBe(text));
 
   it("adds the currency word", () => expect(formatRiyal(30)).toBe("30 ريال"));
+});
+
+describe("getActualPrice", () => {
+  it.each<[number, number | null | undefined, number]>([
+    [200, 0.25, 150],
+    [200, 0, 200],
+    [200, undefined, 200],
+    [200, null, 200],
+    [99.5, 1, 0],
+  ])("%p with discount %p is %p", (price, discount, actual) => {
+    expect(getActualPrice(price, discount)).toBeCloseTo(actual, 10);
+  });
 });

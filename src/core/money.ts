@@ -29,3 +29,8 @@ export function formatAmount(riyals: unknown): string {
 
 /** "12.5 ريال" */
 export const formatRiyal = (riyals: unknown): string => `${formatAmount(riyals)} ريال`;
+
+/** The price after a fractional discount (0.2 for 20 %); without a discount, the price. */
+export function getActualPrice(price: number, discount?: number | null): number {
+  return discount ? price - price * discount : price;
+}

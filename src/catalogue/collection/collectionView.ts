@@ -1,5 +1,5 @@
 // What the collection page reads of a collection record, narrowed once from the service's JSON.
-import { stripTags } from "../../core/network/helpers";
+import { stripTags } from "../../core/text";
 import { count, isRecord, usableId, type Id, type Rec } from "../../core/records";
 import { shownPrice, text } from "../product/productView";
 

@@ -1,4 +1,4 @@
-import { stripTags } from "../../core/network/helpers";
+import { stripTags } from "../../core/text";
 import type { Faq, ProductView, Review } from "./productView";
 
 export const DETAILS_TITLE = "تفاصيل المنتج";

@@ -1,4 +1,6 @@
 // Error codes of the sign-in failures (kept out of the creators' barrel).
+import { alert } from "../../platform/alert";
+
 export const UNEXPECTED_ERROR_CODE = 0;
 export const WRONG_CODE_ERROR_CODE = 1;
 
@@ -10,4 +12,9 @@ const MESSAGES: Record<number, string> = {
 /** The message of a sign-in error code; a missing or unknown code reads as unexpected. */
 export function errorCodeMessageMapper(code?: number | null): string {
   return (code != null && MESSAGES[code]) || MESSAGES[UNEXPECTED_ERROR_CODE];
+}
+
+/** Alerts the message of a sign-in error code, with the default button. */
+export function showError(code: number): void {
+  alert("", errorCodeMessageMapper(code));
 }

@@ -1,5 +1,6 @@
 import type { AxiosError } from "axios";
 
+import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
 import { crashReporter } from "../../platform/crashReporter";
 import { storage } from "../../platform/storage";
@@ -62,5 +63,26 @@ export async function logHttpFailure(error: AxiosError): Promise<void> {
   await setCrashUserFromStorage();
   if (!error.response) return;
   crashReporter.log(failureLine(error));
+  crashReporter.recordError(error);
+}
+
+type Answered = { response?: { data?: unknown; status?: unknown } | null };
+
+/**
+ * Writes one crash-report line for a failed call of `path` and records the error. Fails only
+ * when the stored customer record cannot be read or parsed.
+ */
+export async function ApiErrorHandler(
+  path: string,
+  error: unknown,
+  _ignored?: unknown,
+): Promise<void> {
+  await setCrashUserFromStorage();
+  const response = error && typeof error === "object" ? (error as Answered).response : undefined;
+  crashReporter.log(
+    response
+      ? `HTTP Response: [ URL : ${BASE_URL}${path} ] ${responseParts(response.data, response.status, false)}`
+      : `Call Api : ${BASE_URL}${path}`,
+  );
   crashReporter.recordError(error);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Text } from "react-native";
 
-import { formatTimer } from "../../core/network/helpers";
+import { formatTimer } from "../../core/text";
 
 export type TimerProps = {
   maxSeconds: number;
