@@ -1,4 +1,8 @@
-// Unit tests run on the ios and android presets of jest-expo; a file named *.web.test.ts(x) runs on web.
+// Which project runs a test file is told by its name:
+//   x.test.ts           pure logic: runs once, in "logic" (on the ios preset; nothing in it forks)
+//   x.test.tsx          React: runs on ios and on android
+//   x.native.test.ts    logic whose result depends on the phone platform: ios and android
+//   x.ios.test.ts(x), x.android.test.ts(x), x.web.test.ts(x)   that platform alone
 // The preset's list, plus the packages that ship untranspiled code.
 const EXTRA_TRANSFORMED = [
   "@reduxjs/toolkit",
@@ -39,12 +43,16 @@ module.exports = {
   // A busy machine (type-check and lint beside jest) stretches UI suites past jest's 5 s default.
   testTimeout: 20000,
   projects: [
+    project(require("jest-expo/ios/jest-preset"), "logic", {
+      testMatch: ["<rootDir>/src/**/*.test.ts"],
+      testPathIgnorePatterns: ["/node_modules/", "\\.(native|ios|android|web)\\.test\\."],
+    }),
     project(require("jest-expo/ios/jest-preset"), "ios", {
-      testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/src/**/*.test.tsx", "<rootDir>/src/**/*.{native,ios}.test.ts"],
       testPathIgnorePatterns: ["/node_modules/", "\\.web\\.test\\.", "\\.android\\.test\\."],
     }),
     project(require("jest-expo/android/jest-preset"), "android", {
-      testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/src/**/*.test.tsx", "<rootDir>/src/**/*.{native,android}.test.ts"],
       testPathIgnorePatterns: ["/node_modules/", "\\.web\\.test\\.", "\\.ios\\.test\\."],
     }),
     project(require("jest-expo/web/jest-preset"), "web", {

@@ -48,7 +48,7 @@ for (const [label, args] of [
 }
 
 const jestOut = join(tmp, "jest.json");
-run("unit tests (jest: ios, android, web)", "npx", [
+run("unit tests (jest: logic, ios, android, web)", "npx", [
   "jest",
   "--ci",
   "--json",

@@ -18,7 +18,7 @@ const tabBar = () => within(screen.getByTestId("tab-bar"));
 const tab = async (name: string) => {
   fireEvent.press(tabBar().getByRole("button", { name }));
   // the stacks act on a tab press in the next animation frame
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await act(() => settle());
 };
 const press = async (text: string) => {

@@ -66,7 +66,7 @@ const press = async (text: string) => {
 const tab = async (name: string) => {
   fireEvent.press(tabBar().getByRole("button", { name }));
   // a stack pops to its top on a press of its focused tab in the next animation frame
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await act(() => settle());
 };
 const current = () => {
