@@ -7,16 +7,23 @@ import { join } from "node:path";
 
 import { ROOT } from "./lib/webBuild.mjs";
 
-// One full run at a time on a machine: jest's time limits and the browser timings assume the
-// machine is not busy with another checkout's run. Waits for the other run where flock exists.
+// At most two full runs at a time on a machine: jest's time limits and the browser timings
+// assume a machine that is not busy with several other checkouts' runs. Needs flock.
+const BUSY = 200;
 if (!process.env.QIRA_TEST_LOCKED && spawnSync("flock", ["--version"]).status === 0) {
-  console.log("waiting for any other full test run on this machine…");
-  const res = spawnSync(
-    "flock",
-    [join(tmpdir(), "qira-npm-test.lock"), process.execPath, ...process.argv.slice(1)],
-    { stdio: "inherit", env: { ...process.env, QIRA_TEST_LOCKED: "1" } },
-  );
-  process.exit(res.status ?? 1);
+  const slots = [1, 2].map((n) => join(tmpdir(), `qira-npm-test-${n}.lock`));
+  for (let said = false; ; said = true) {
+    for (const slot of slots) {
+      const res = spawnSync(
+        "flock",
+        ["-n", "-E", String(BUSY), slot, process.execPath, ...process.argv.slice(1)],
+        { stdio: "inherit", env: { ...process.env, QIRA_TEST_LOCKED: "1" } },
+      );
+      if (res.status !== BUSY) process.exit(res.status ?? 1);
+    }
+    if (!said) console.log("waiting for a free test slot on this machine…");
+    spawnSync("sleep", ["5"]);
+  }
 }
 
 const tmp = mkdtempSync(join(tmpdir(), "qira-test-"));
