@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 
+import { expectAccessible } from "../axe.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 
 const tabBar = (page) => page.getByTestId("tab-bar");
@@ -58,6 +59,7 @@ export const scenarios = [
       await openDrawer(page);
       const panel = drawer(page).locator("visible=true").first();
       await panel.getByText("نورة العتيبي").waitFor();
+      await expectAccessible(page, "the signed-in drawer");
       for (const label of [
         "الرئيسية",
         "حسابي",
@@ -145,6 +147,7 @@ export const scenarios = [
       const panel = drawer(page).locator("visible=true").first();
       await panel.getByText("مرحبا بكم").waitFor();
       await panel.getByText("في قيرافيل").waitFor();
+      await expectAccessible(page, "the guest drawer");
       const items = await panel
         .getByRole("button")
         .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
