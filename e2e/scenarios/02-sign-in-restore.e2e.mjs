@@ -1,12 +1,7 @@
 import assert from "node:assert/strict";
 
 import { pageKeys, seedSignIn, setShop, signInRecord } from "../session.mjs";
-
-const tabLabels = (page) =>
-  page
-    .getByTestId("tab-bar")
-    .getByRole("button")
-    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+import { tab, tabLabels } from "../tabs.mjs";
 
 export const scenarios = [
   {
@@ -17,7 +12,7 @@ export const scenarios = [
     async run({ page, appUrl, shop, problems }) {
       await page.goto(appUrl);
       // only the signed-in tree has the cart tab, and its drawer names the customer
-      await page.getByTestId("tab-bar").getByRole("button", { name: "السلة" }).waitFor();
+      await tab(page, "السلة").waitFor();
       await page.getByTestId("drawer-content").getByText("نورة العتيبي").waitFor();
       assert.ok((await pageKeys(page)).includes("QIRA.Keys.TOKEN"));
 

@@ -2,9 +2,8 @@ import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
+import { tab, tabBar, tabLabels } from "../tabs.mjs";
 
-const tabBar = (page) => page.getByTestId("tab-bar");
-const tab = (page, name) => tabBar(page).getByRole("button", { name, exact: true });
 const drawer = (page) => page.getByTestId("drawer-content");
 
 /** Waits until the tab of that name is the selected one. */
@@ -12,7 +11,7 @@ function tabSelected(page, name) {
   return page.waitForFunction(
     (n) =>
       document
-        .querySelector(`[data-testid="tab-bar"] [aria-label="${n}"]`)
+        .querySelector(`[data-testid="tab-bar"] [role="tab"][aria-label^="${n}"]`)
         ?.getAttribute("aria-selected") === "true",
     name,
   );
@@ -45,7 +44,7 @@ export const scenarios = [
 
       await page.goto(appUrl);
       await tabBar(page).waitFor({ timeout: 20_000 });
-      assert.equal(await tabBar(page).getByRole("button").count(), 4);
+      assert.equal(await tabBar(page).getByRole("tab").count(), 4);
       await tabSelected(page, "الرئيسية");
       // the bag shows the stand-in's own count of the cart
       await tab(page, "السلة").getByText(expected, { exact: true }).waitFor();
@@ -53,6 +52,7 @@ export const scenarios = [
       for (const name of ["السلة", "البحث", "حسابي", "الرئيسية"]) {
         await tab(page, name).click();
         await tabSelected(page, name);
+        if (name === "السلة" || name === "حسابي") await expectAccessible(page, `the tab ${name}`);
       }
 
       await tab(page, "حسابي").click();
@@ -134,10 +134,7 @@ export const scenarios = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await tabBar(page).waitFor({ timeout: 20_000 });
-      const labels = await tabBar(page)
-        .getByRole("button")
-        .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
-      assert.deepEqual(labels, ["الرئيسية", "البحث", "حسابي"]);
+      assert.deepEqual(await tabLabels(page), ["الرئيسية", "البحث", "حسابي"]);
       await tabSelected(page, "الرئيسية");
       for (const name of ["البحث", "حسابي"]) {
         await tab(page, name).click();

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { seedSignIn, signInRecord } from "../session.mjs";
+import { tab } from "../tabs.mjs";
 
 const ADD = "أضف للسلة";
 
@@ -99,8 +100,8 @@ export const scenarios = [
 
       await openHome(page, appUrl);
       await page.getByText("مجموعات", { exact: true }).waitFor();
-      const tab = page.getByTestId("tab-bar").getByRole("button", { name: "السلة", exact: true });
-      await tab.getByText(before.count, { exact: true }).waitFor({ timeout: 10_000 });
+      const bag = tab(page, "السلة");
+      await bag.getByText(before.count, { exact: true }).waitFor({ timeout: 10_000 });
 
       await addButtonOf(page, "لوشن الجسم بزبدة الشيا").click();
       const deadline = Date.now() + 10_000;
@@ -117,7 +118,7 @@ export const scenarios = [
       );
       const posts = (await logged(shop, "/api/cart/update")).map((e) => `${e.method} ${e.path}`);
       assert.deepEqual(posts, ["POST /api/cart/update/1/3"]);
-      await tab.getByText(after.count, { exact: true }).waitFor({ timeout: 10_000 });
+      await bag.getByText(after.count, { exact: true }).waitFor({ timeout: 10_000 });
       assert.equal(after.count, String(Number(before.count) + 1));
     },
   },

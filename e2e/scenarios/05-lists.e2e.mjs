@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
+import { expectAccessible } from "../axe.mjs";
+import { tab } from "../tabs.mjs";
 
 const visible = (locator) => locator.locator("visible=true").first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const tab = (page, name) => page.getByTestId("tab-bar").getByRole("button", { name, exact: true });
 
 /** The stand-in's request log, from a path prefix. */
 async function logged(shop, path) {
@@ -135,6 +136,8 @@ export const scenarios = [
     async run({ page, appUrl, shop }) {
       await openHome(page, appUrl);
       await tab(page, "حسابي").click();
+      await visible(page.getByRole("link", { name: "نبذة عنا", exact: true })).waitFor();
+      await expectAccessible(page, "the guest account tab");
       await visible(page.getByRole("link", { name: "نبذة عنا", exact: true })).click();
       await text(page, "نبذة عنا").waitFor();
       await visible(page.getByText(/قيرافيل متجر سعودي متخصص/)).waitFor();

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { FIXTURE_CUSTOMER, pageKeys, TOKEN_KEY } from "../session.mjs";
+import { tab } from "../tabs.mjs";
 
 // The fixture customer's local number, after the default calling code 966.
 const LOCAL_NUMBER = FIXTURE_CUSTOMER.mobile.slice(3);
@@ -16,8 +17,7 @@ async function openSignInScreen(page, appUrl) {
   await page.getByRole("button", { name: "دخول", exact: true }).waitFor();
 }
 
-const accountTab = (page) =>
-  page.getByTestId("tab-bar").getByRole("button", { name: "حسابي", exact: true });
+const accountTab = (page) => tab(page, "حسابي");
 const button = (page, name) => page.getByRole("button", { name, exact: true });
 const field = (page, name) => page.getByRole("textbox", { name, exact: true });
 

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
+import { tab } from "../tabs.mjs";
 
 // Product 3 carries a YouTube id whose player would load from the internet: not used here.
 const BUTTER = { id: 2, name: "زبدة الجسم بالعسل والحليب" };
@@ -18,8 +19,7 @@ const NOT_SENT = "تعذر إرسال التعليق، حاول مرة أخرى"
 const visible = (locator) => locator.locator("visible=true").first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const badge = (page) =>
-  page.getByTestId("tab-bar").getByRole("button", { name: "السلة", exact: true });
+const badge = (page) => tab(page, "السلة");
 
 async function logged(shop, path) {
   const res = await fetch(`${shop.url}/__control/log?path=${encodeURIComponent(path)}`);

@@ -4,7 +4,7 @@ import { getCurrentRoute, isMountedRef } from "../core/navigation/RootNavigation
 import { setMessaging, type Messaging } from "../platform/messaging";
 import { setAnalytics } from "../platform/analytics";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
-import { settle } from "../test";
+import { settle, tabName } from "../test";
 import { fakePlatform } from "../test/fakePlatform";
 import { fakeNetInfo } from "./fakeNetInfo.testkit";
 import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
@@ -48,7 +48,7 @@ const screenViews = () =>
   fakePlatform.analytics.events.filter((e) => e.name === "screen_view").map((e) => e.params);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tab = (name: string) =>
-  fireEvent.press(within(screen.getByTestId("tab-bar")).getByRole("button", { name }));
+  fireEvent.press(within(screen.getByTestId("tab-bar")).getByRole("tab", { name: tabName(name) }));
 const route = () => getCurrentRoute()?.name;
 
 beforeEach(() => fakeNetInfo.reset());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { changeSplashStatus } from "../core/api";
 import { getCurrentRoute } from "../core/navigation/RootNavigation";
-import { settle } from "../test";
+import { settle, tabName } from "../test";
 import { fakeNetInfo } from "./fakeNetInfo.testkit";
 import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
 
@@ -16,7 +16,7 @@ jest.mock("../account", () => require("./fakeAreas.testkit").fakeAccount);
 
 const tabBar = () => within(screen.getByTestId("tab-bar"));
 const tab = async (name: string) => {
-  fireEvent.press(tabBar().getByRole("button", { name }));
+  fireEvent.press(tabBar().getByRole("tab", { name: tabName(name) }));
   // the stacks act on a tab press in the next animation frame
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await act(() => settle());
@@ -38,24 +38,25 @@ describe("signed-in tabs", () => {
     const { store } = await renderSignedIn({ splash: true });
     expect(screen.queryByTestId("tab-bar")).toBeNull();
     act(() => void store.dispatch(changeSplashStatus(false)));
-    const buttons = tabBar().getAllByRole("button");
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getByTestId("tab-bar").props.accessibilityRole).toBe("tablist");
+    const tabs = tabBar().getAllByRole("tab");
+    expect(tabs.map((b) => b.props.accessibilityLabel)).toEqual([
       "الرئيسية",
-      "السلة",
+      expect.stringMatching(/^السلة، \d+$/),
       "البحث",
       "حسابي",
     ]);
-    expect(buttons.map((b) => b.props.accessibilityState)).toEqual([
+    expect(tabs.map((b) => b.props.accessibilityState)).toEqual([
       { selected: true },
-      {},
-      {},
-      {},
+      { selected: false },
+      { selected: false },
+      { selected: false },
     ]);
   });
 
-  it("shows the open cart's count on the bag", async () => {
+  it("shows the open cart's count on the bag and says it in the tab's name", async () => {
     await renderSignedIn({ cartItems: 12 });
-    expect(within(tabBar().getByRole("button", { name: "السلة" })).getByText("12")).toBeTruthy();
+    expect(within(tabBar().getByRole("tab", { name: "السلة، 12" })).getByText("12")).toBeTruthy();
   });
 
   it("sends the cart back to its first screen when the home tab is pressed", async () => {

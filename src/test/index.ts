@@ -2,3 +2,4 @@ export { fakeClient, type FakeAnswer, type SentRequest } from "./fakeClient";
 export { recordingStore } from "./recordingStore";
 export { settle } from "./settle";
 export { renderScreen, renderWithProviders } from "./render";
+export { tabName } from "./tabName";

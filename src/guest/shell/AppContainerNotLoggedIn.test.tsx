@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 import { changeSplashStatus } from "../../core/api";
 import { getCurrentRoute, isMountedRef } from "../../core/navigation/RootNavigation";
 import { setMessaging, type Messaging } from "../../platform/messaging";
-import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
+import { fakeClient, recordingStore, renderWithProviders, settle, tabName } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { fakeNetInfo } from "../../shell/fakeNetInfo.testkit";
 import AppContainerNotLoggedIn from "./AppContainerNotLoggedIn";
@@ -64,7 +64,7 @@ const press = async (text: string) => {
   await act(() => settle());
 };
 const tab = async (name: string) => {
-  fireEvent.press(tabBar().getByRole("button", { name }));
+  fireEvent.press(tabBar().getByRole("tab", { name: tabName(name) }));
   // a stack pops to its top on a press of its focused tab in the next animation frame
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await act(() => settle());
@@ -109,7 +109,7 @@ describe("guest container", () => {
     act(() => void store.dispatch(changeSplashStatus(false)));
     expect(
       tabBar()
-        .getAllByRole("button")
+        .getAllByRole("tab")
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(["الرئيسية", "البحث", "حسابي"]);
     expect(screen.queryByTestId("cart-badge-count")).toBeNull();

@@ -1,7 +1,11 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useAppSelector } from "../../core/state/hooks";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import { cartBadgeCount, cartTabLabel } from "./cartBadgeCount";
 import { TAB_ITEM_SPACING } from "./tabItemSpacing";
 import { TabBarIcon } from "./TabBarIcon";
 
@@ -12,7 +16,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   // a tab press cannot be cancelled: the event is only a signal to the tab's listeners
   const emitTabPress = navigation.emit as unknown as TabPressEmitter;
   return (
-    <View style={styles.row} testID="tab-bar">
+    <View style={styles.row} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -28,22 +32,51 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         };
         return (
           <View key={route.key} style={styles.cell}>
-            <PlatformTouchable
-              accessibilityRole="button"
-              accessibilityState={isFocused ? { selected: true } : {}}
-              // the browser layer reads only the aria form of the state
-              aria-selected={isFocused || undefined}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+            <TabItem
+              routeName={route.name}
+              label={options.tabBarAccessibilityLabel}
+              isFocused={isFocused}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
-              style={styles.item}
             >
               <TabBarIcon name={label} isFocused={isFocused} />
-            </PlatformTouchable>
+            </TabItem>
           </View>
         );
       })}
     </View>
+  );
+}
+
+type TabItemProps = {
+  routeName: string;
+  label: string | undefined;
+  isFocused: boolean;
+  testID: string | undefined;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function TabItem({ routeName, label, isFocused, testID, onPress, children }: TabItemProps) {
+  // the bag's name carries the count its badge shows, so a screen reader says it too
+  const name = useAppSelector((s) =>
+    routeName === "CartStack" && label !== undefined
+      ? cartTabLabel(label, s.orders.isLoadingOrders, cartBadgeCount(selectCartOrder(s)))
+      : label,
+  );
+  return (
+    <PlatformTouchable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isFocused }}
+      // the browser layer reads only the aria form of the state
+      aria-selected={isFocused}
+      accessibilityLabel={name}
+      testID={testID}
+      onPress={onPress}
+      style={styles.item}
+    >
+      {children}
+    </PlatformTouchable>
   );
 }
 
