@@ -80,12 +80,15 @@ export const SignInScreenStyles = StyleSheet.create({
     width: scale(110),
     height: scale(110),
   },
+  // the pattern fills the sheet below the logo, within its edges
   modalPicture: {
     position: "absolute",
     top: H / 5 + 50,
-    left: W > 1000 ? 500 : 100,
-    width: W,
-    height: H,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: "100%",
+    height: undefined,
   },
   modalArea: { height: H, justifyContent: "center" },
 });

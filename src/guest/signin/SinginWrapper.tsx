@@ -19,6 +19,8 @@ export default function SinginWrapper() {
         visible={smsVisible}
         animationType="none"
         presentationStyle="fullScreen"
+        // the browser draws the sheet as a dialog, which needs a name
+        aria-label={TEXTS.smsSignIn}
         // only its own arrow closes it
         onRequestClose={() => undefined}
       >
@@ -37,7 +39,7 @@ function SmsSignIn({ close }: { close: () => void }) {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.modalColumn}>
           <Image source={IMAGE.intro_logo} resizeMode="contain" style={styles.modalLogo} />
-          <Image source={IMAGE.login2} resizeMode="contain" style={styles.modalPicture} />
+          <Image source={IMAGE.login2} resizeMode="cover" style={styles.modalPicture} />
           <View style={styles.modalArea}>
             <ForgotPassword />
           </View>
