@@ -22,6 +22,7 @@ export async function axeViolations(page) {
         help: v.help,
         nodes: v.nodes.map((n) => ({
           target: n.target.join(" "),
+          html: n.html.slice(0, 160),
           summary: (n.failureSummary ?? "").replace(/\s+/g, " ").trim(),
         })),
       }));
@@ -31,7 +32,9 @@ export async function axeViolations(page) {
 export function formatViolations(violations) {
   return violations
     .map((v) => {
-      const nodes = v.nodes.slice(0, NODES_SHOWN).map((n) => `      ${n.target}: ${n.summary}`);
+      const nodes = v.nodes
+        .slice(0, NODES_SHOWN)
+        .map((n) => `      ${n.target}: ${n.summary}\n        ${n.html}`);
       const more = v.nodes.length - NODES_SHOWN;
       if (more > 0) nodes.push(`      ... and ${more} more`);
       return [`  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}`, ...nodes].join("\n");

@@ -52,7 +52,10 @@ export const scenarios = [
       for (const name of ["السلة", "البحث", "حسابي", "الرئيسية"]) {
         await tab(page, name).click();
         await tabSelected(page, name);
-        if (name === "السلة" || name === "حسابي") await expectAccessible(page, `the tab ${name}`);
+        // the browser tab is titled in Arabic, and no screen shows a route's name
+        await page.waitForFunction((title) => document.title === title, name);
+        assert.equal(await page.getByText(/[A-Za-z]+(Screen|Stack)\b/).count(), 0);
+        await expectAccessible(page, `the tab ${name}`);
       }
 
       await tab(page, "حسابي").click();

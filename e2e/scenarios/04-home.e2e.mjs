@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 
 import { seedSignIn, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
+import { card, cardName } from "../cards.mjs";
+import { expectAccessible } from "../axe.mjs";
 
 const ADD = "أضف للسلة";
 
@@ -23,8 +25,7 @@ const ownLine = (lines, id) => lines.find((l) => l.product?.id === id && !l.coll
 
 /** The add button of the first card showing this product. */
 const addButtonOf = (page, name) =>
-  page
-    .getByRole("button", { name, exact: true })
+  card(page, name)
     .locator("visible=true")
     .first()
     .locator("xpath=..")
@@ -64,10 +65,10 @@ async function checkCatalogue(page) {
     await page.getByRole("heading", { name: heading, exact: true }).first().waitFor();
   }
   await page
-    .getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true })
+    .getByRole("button", { name: cardName("زبدة الجسم بالعسل والحليب") })
     .first()
     .waitFor();
-  await page.getByRole("button", { name: "صندوق الاسترخاء", exact: true }).first().waitFor();
+  await card(page, "صندوق الاسترخاء").first().waitFor();
   // out of stock: the label in place of the add row
   await page.getByText("غير متوفر حاليا").first().waitFor();
 }
@@ -79,6 +80,7 @@ export const scenarios = [
       await openHome(page, appUrl);
       await checkCatalogue(page);
       await page.getByText("المجموعات", { exact: true }).waitFor();
+      await expectAccessible(page, "the guest home");
       assert.equal(await picture(page, "/front/images/loyalty_points.gif").count(), 0);
 
       await addButtonOf(page, "لوشن الجسم بزبدة الشيا").click();

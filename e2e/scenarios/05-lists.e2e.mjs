@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { expectAccessible } from "../axe.mjs";
 import { tab } from "../tabs.mjs";
+import { card, cardName } from "../cards.mjs";
 
 const visible = (locator) => locator.locator("visible=true").first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
@@ -25,30 +26,29 @@ export const scenarios = [
       await openHome(page, appUrl);
       await button(page, "العناية بالجسم").click();
       await page.getByRole("heading", { name: "العناية بالجسم", exact: true }).last().waitFor();
-      await button(page, "لوشن الجسم بزبدة الشيا").waitFor();
-      await button(page, "مقشر الجسم بالقهوة").waitFor();
+      await visible(card(page, "لوشن الجسم بزبدة الشيا")).waitFor();
+      await visible(card(page, "مقشر الجسم بالقهوة")).waitFor();
+      await expectAccessible(page, "a category");
       // a hair product is no member of body care
       assert.equal(
         await page
-          .getByRole("button", { name: "شامبو الأرغان للشعر الجاف", exact: true })
+          .getByRole("button", { name: cardName("شامبو الأرغان للشعر الجاف") })
           .locator("visible=true")
           .count(),
         0,
       );
 
-      await button(page, "لوشن الجسم بزبدة الشيا").click();
+      await visible(card(page, "لوشن الجسم بزبدة الشيا")).click();
       await button(page, "طبيعي 100%").click({ timeout: 15_000 });
       await text(page, "منتجات من مكونات طبيعية خالصة دون إضافات صناعية.").waitFor();
-      await button(page, "زبدة الجسم بالعسل والحليب").waitFor();
+      await visible(card(page, "زبدة الجسم بالعسل والحليب")).waitFor();
       assert.ok(
         (await logged(shop, "/api/tag_products")).includes("GET /api/tag_products.json?tag=1"),
       );
 
       // a guest's add row in the tag grid leads to sign-in and adds nothing
-      const card = visible(
-        page.getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true }),
-      ).locator("xpath=..");
-      await card.getByRole("button", { name: "أضف للسلة" }).click();
+      const butter = visible(card(page, "زبدة الجسم بالعسل والحليب")).locator("xpath=..");
+      await butter.getByRole("button", { name: "أضف للسلة" }).click();
       await text(page, "تسجيل دخول").waitFor();
       assert.deepEqual(await logged(shop, "/api/cart"), []);
     },
@@ -66,10 +66,10 @@ export const scenarios = [
       await openHome(page, appUrl);
       await button(page, "العناية بالجسم").click();
       await page.getByRole("heading", { name: "العناية بالجسم", exact: true }).last().waitFor();
-      await button(page, members[0].name).waitFor();
+      await visible(card(page, members[0].name)).waitFor();
 
       const last = page
-        .getByRole("button", { name: members.at(-1).name, exact: true })
+        .getByRole("button", { name: cardName(members.at(-1).name) })
         .locator("visible=true");
       await page.mouse.move(195, 600);
       for (let i = 0; i < 200 && (await last.count()) === 0; i++) {
@@ -91,10 +91,7 @@ export const scenarios = [
       const hidden = page.locator('[aria-hidden="true"] [aria-label="أضف للسلة"]');
       assert.equal(await hidden.locator("visible=true").count(), 0);
       // the cells of the top were reused further down, not kept
-      assert.equal(
-        await page.getByRole("button", { name: members[0].name, exact: true }).count(),
-        0,
-      );
+      assert.equal(await card(page, members[0].name).count(), 0);
     },
   },
   {
@@ -105,7 +102,8 @@ export const scenarios = [
       const bar = visible(page.getByPlaceholder("البحث ..."));
       await text(page, "لا يوجد نتائج بحث").waitFor();
       await bar.pressSequentially("بالعسل");
-      await button(page, "زبدة الجسم بالعسل والحليب").waitFor();
+      await visible(card(page, "زبدة الجسم بالعسل والحليب")).waitFor();
+      await expectAccessible(page, "search with results");
       assert.equal(
         await page.getByText("لا يوجد نتائج بحث", { exact: true }).locator("visible=true").count(),
         0,
@@ -114,7 +112,7 @@ export const scenarios = [
       await text(page, "لا يوجد نتائج بحث").waitFor();
       assert.equal(
         await page
-          .getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true })
+          .getByRole("button", { name: cardName("زبدة الجسم بالعسل والحليب") })
           .locator("visible=true")
           .count(),
         0,

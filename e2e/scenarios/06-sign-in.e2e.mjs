@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 
 import { FIXTURE_CUSTOMER, pageKeys, TOKEN_KEY } from "../session.mjs";
 import { tab } from "../tabs.mjs";
+import { expectAccessible } from "../axe.mjs";
 
 // The fixture customer's local number, after the default calling code 966.
 const LOCAL_NUMBER = FIXTURE_CUSTOMER.mobile.slice(3);
@@ -43,7 +44,10 @@ export const scenarios = [
     name: "password sign-in: a wrong password stays on the form, the right one signs in; sign-out clears it",
     async run({ page, appUrl, problems }) {
       await openSignInScreen(page, appUrl);
+      await expectAccessible(page, "the sign-in choice");
       await button(page, "دخول").click();
+      await button(page, "تسجيل الدخول لحسابك").waitFor();
+      await expectAccessible(page, "the sign-in form");
       await field(page, "رقم الجوال").fill(LOCAL_NUMBER);
       await field(page, "كلمة المرور").fill("wrong-password");
       await button(page, "تسجيل الدخول لحسابك").click();

@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
+import { card } from "../cards.mjs";
+import { expectAccessible } from "../axe.mjs";
 
 // Product 3 carries a YouTube id whose player would load from the internet: not used here.
 const BUTTER = { id: 2, name: "زبدة الجسم بالعسل والحليب" };
@@ -49,7 +51,7 @@ async function openHome(page, appUrl) {
 
 /** From the home screen, the card of a product (or a collection) opens its page. */
 async function openFromHome(page, name, sku) {
-  await button(page, name).click();
+  await visible(card(page, name)).click();
   if (sku) await text(page, `رمز المنتج : ${sku}`).waitFor({ timeout: 15_000 });
 }
 
@@ -86,6 +88,7 @@ export const scenarios = [
       ]) {
         await visible(page.getByRole("heading", { name: heading, exact: true })).waitFor();
       }
+      await expectAccessible(page, "a product");
 
       const expectBadge = async (n) =>
         badge(page).getByText(String(n), { exact: true }).waitFor({ timeout: 10_000 });
@@ -209,11 +212,12 @@ export const scenarios = [
       const { token } = await signInRecord(shop);
       await openHome(page, appUrl);
       const start = await cartCount(shop, token);
-      await button(page, BOX.name).click();
+      await visible(card(page, BOX.name)).click();
       await visible(page.getByRole("heading", { name: "محتوى المجموعة", exact: true })).waitFor({
         timeout: 15_000,
       });
       await text(page, "متوفر").waitFor();
+      await expectAccessible(page, "a collection");
       await button(page, "أضف للسلة").click();
       await visible(page.getByLabel("الكمية 1", { exact: true })).waitFor({ timeout: 10_000 });
       assert.ok(
@@ -242,7 +246,7 @@ export const scenarios = [
 
       await page.goto(appUrl);
       await button(page, "العناية بالجسم").waitFor({ timeout: 25_000 });
-      await button(page, BOX.name).click();
+      await visible(card(page, BOX.name)).click();
       await visible(page.getByRole("heading", { name: "محتوى المجموعة", exact: true })).waitFor({
         timeout: 15_000,
       });

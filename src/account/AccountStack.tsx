@@ -39,7 +39,7 @@ const TITLES: Partial<Record<string, string>> = {
 };
 
 function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return <PlaceholderScreen title={TITLES[route.name] ?? "حسابي"} note={route.name} />;
+  return <PlaceholderScreen title={TITLES[route.name] ?? "حسابي"} />;
 }
 
 export default function AccountStack() {

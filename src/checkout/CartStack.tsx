@@ -19,10 +19,6 @@ function CartScreen() {
   return <PlaceholderScreen title="السلة" />;
 }
 
-function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return <PlaceholderScreen title="السلة" note={route.name} />;
-}
-
 // Stands until the cart and checkout screens are built; the route names are final.
 export default function CartStack() {
   return (
@@ -37,7 +33,7 @@ export default function CartStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={RoutePlaceholder}
+          component={CartScreen}
           options={name === "CheckoutScreen" ? { gestureEnabled: false } : undefined}
         />
       ))}

@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { documentTitle } from "../core/navigation/documentTitle";
 import { navigationRef } from "../core/navigation/RootNavigation";
 import { ContainerGates } from "./gates/ContainerGates";
 import { TreeProvider, type Tree } from "../core/navigation/TreeContext";
@@ -35,6 +36,7 @@ export function AppFrame({
             navigationInChildEnabled
             // the app is right-to-left only; the browser's platform layer does not report it
             direction="rtl"
+            documentTitle={{ formatter: documentTitle }}
           >
             {children}
           </NavigationContainer>

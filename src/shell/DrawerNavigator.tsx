@@ -2,6 +2,7 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 import { useEffect } from "react";
 
 import { reloadCart } from "../core/api";
+import { DRAWER_SCREEN_OPTIONS } from "../core/navigation/drawerOptions";
 import { useAppDispatch } from "../core/state/hooks";
 import DrawerContent from "./drawer/DrawerContent";
 import MainTabs from "./MainTabs";
@@ -17,7 +18,7 @@ export default function DrawerNavigator() {
   }, [dispatch]);
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      screenOptions={DRAWER_SCREEN_OPTIONS}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen name="MainTabs" component={MainTabs} />

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from "react-native";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Del from "../../ui/components/Del";
 import ShoppingCart from "../../ui/icons/ShoppingCart";
-import { struckPrice, type CardItem } from "./cardItem";
+import { cardAccessibleName, struckPrice, UNAVAILABLE_LABEL, type CardItem } from "./cardItem";
 import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 import { pictureKey, PictureSlot } from "./pictureSlot";
@@ -14,7 +14,6 @@ import { pictureKey, PictureSlot } from "./pictureSlot";
 const CART_ICON = <ShoppingCart width={18} height={14} fill="white" />;
 
 export const ADD_LABEL = "أضف للسلة";
-export const UNAVAILABLE_LABEL = "غير متوفر حاليا";
 
 export type ItemCardProps = {
   item: CardItem;
@@ -35,7 +34,7 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
   const pictureStyle = cardPicture(pictureSide);
   return (
     <View style={[styles.card, cardWidth(width)]}>
-      <PlatformTouchable accessibilityLabel={item.name} onPress={onOpen}>
+      <PlatformTouchable accessibilityLabel={cardAccessibleName(item, canAdd)} onPress={onOpen}>
         {/* the picture stands at the top of its square area, the rest of it is the margin */}
         {picture ? (
           <PictureSlot key={pictureKey(item.id)} style={pictureStyle}>
@@ -45,6 +44,8 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
               contentFit="contain"
               // a grid reuses a card for another item: drop the old picture at once
               recyclingKey={String(item.id)}
+              // the card's name says what the picture shows
+              accessibilityLabel=""
               accessibilityIgnoresInvertColors
             />
           </PictureSlot>
@@ -54,17 +55,27 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
         </Text>
+      </PlatformTouchable>
+      {/* The card's name says the prices in words. The band stands beside its button, hidden from
+          screen readers, so that the button's visible text (the name) is a part of that name. */}
+      <TouchableOpacity
+        onPress={onOpen}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Text style={[styles.priceBand, lightBand && styles.priceBandLight]}>
           {item.price !== undefined ? `${item.price} ريال` : ""}
           {struck !== undefined ? (
             <>
               {"  "}
-              <Del style={styles.struck}>{struck}</Del>
+              <Del style={[styles.struck, !lightBand && styles.struckOnBand]}>{struck}</Del>
               {" ريال"}
             </>
           ) : null}
         </Text>
-      </PlatformTouchable>
+      </TouchableOpacity>
       {canAdd ? (
         // the band is the touchable itself: one view less in every card of a long grid
         <TouchableOpacity

@@ -1,5 +1,5 @@
 import { BASE_CDN } from "../../core/config";
-import { struckPrice, toCardItem } from "./cardItem";
+import { cardAccessibleName, struckPrice, toCardItem } from "./cardItem";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 
 describe("toCardItem", () => {
@@ -57,5 +57,24 @@ describe("cdnPicture", () => {
     expect(cdnPicture("/", "images/banners/gifts.png")).toBe(
       `${BASE_CDN}/images/banners/gifts.png`,
     );
+  });
+});
+
+describe("cardAccessibleName", () => {
+  const card = (fields: Record<string, unknown>) =>
+    toCardItem({ id: 1, name: "زيت الورد", ...fields })!;
+  it.each([
+    ["a price only", { price: 59, originalPrice: 59 }, true, "زيت الورد، 59 ريال"],
+    ["a discount", { price: 69, originalPrice: 85 }, true, "زيت الورد، 69 ريال، بدلا من 85 ريال"],
+    [
+      "a discount, sold out",
+      { price: 69, originalPrice: 85 },
+      false,
+      "زيت الورد، 69 ريال، بدلا من 85 ريال، غير متوفر حاليا",
+    ],
+    ["no price, sold out", { price: null }, false, "زيت الورد، غير متوفر حاليا"],
+    ["no price, no old price", {}, true, "زيت الورد"],
+  ])("with %s", (_n, fields, canAdd, name) => {
+    expect(cardAccessibleName(card(fields), canAdd)).toBe(name);
   });
 });

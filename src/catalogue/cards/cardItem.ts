@@ -1,5 +1,7 @@
 import { count, isRecord, usableId } from "../../core/records";
 
+export const UNAVAILABLE_LABEL = "غير متوفر حاليا";
+
 /** What a card shows of a product or a collection, narrowed from the service's record. */
 export type CardItem = {
   id: number | string;
@@ -43,4 +45,20 @@ export function struckPrice(item: CardItem): number | string | undefined {
   return item.originalPrice !== undefined && item.originalPrice !== item.price
     ? item.originalPrice
     : undefined;
+}
+
+/**
+ * What a screen reader says for a card: its name, then each of the price, the old price and the
+ * unavailable label that the card shows.
+ */
+export function cardAccessibleName(item: CardItem, canAdd: boolean): string {
+  const struck = struckPrice(item);
+  return [
+    item.name,
+    item.price !== undefined ? `${item.price} ريال` : undefined,
+    struck !== undefined ? `بدلا من ${struck} ريال` : undefined,
+    canAdd ? undefined : UNAVAILABLE_LABEL,
+  ]
+    .filter((part) => part !== undefined)
+    .join("، ");
 }

@@ -66,6 +66,8 @@ export const cardStyles = StyleSheet.create({
   },
   priceBandLight: { backgroundColor: palette.white, color: palette.lightPink },
   struck: { fontSize: scale(12) },
+  // the dark price band needs a light grey to keep the old price readable (7:1)
+  struckOnBand: { color: "#D6D6D6" },
   addBand: {
     backgroundColor: "#ea3992",
     paddingVertical: 8,

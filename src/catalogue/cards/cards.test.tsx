@@ -7,7 +7,8 @@ import { fakePlatform } from "../../test/fakePlatform";
 import { openHomeRoute } from "./cardRoutes";
 import CollectionFront from "./CollectionFront";
 import CollectionsList from "./CollectionsList";
-import { ADD_LABEL, UNAVAILABLE_LABEL } from "./ItemCard";
+import { UNAVAILABLE_LABEL } from "./cardItem";
+import { ADD_LABEL } from "./ItemCard";
 import Product from "./Product";
 import ProductFrontTagIngredient from "./ProductFrontTagIngredient";
 
@@ -207,20 +208,22 @@ describe("what a card shows", () => {
     const r = renderScreen(Host, { store: customerStore(), others: OTHERS });
     expect(await screen.findByText(UNAVAILABLE_LABEL)).toBeTruthy();
     expect(screen.queryByLabelText(ADD_LABEL)).toBeNull();
-    fireEvent.press(screen.getByLabelText("شامبو الأرغان"));
+    fireEvent.press(screen.getByLabelText("شامبو الأرغان، 45 ريال، غير متوفر حاليا"));
     expect(r.navigated()).toEqual([
       { name: "ProductScreen", params: { id: 8, name: "شامبو الأرغان" } },
     ]);
   });
 
-  it("a collection: price, struck price, and its screen", async () => {
+  it("a collection: price, struck price, and its screen from the name or the price band", async () => {
     const r = renderScreen(collectionCard, { others: OTHERS });
-    expect(await screen.findByText(/99 ريال/)).toBeTruthy();
-    expect(screen.getByText("119")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("صندوق الاسترخاء"));
-    expect(r.navigated()).toEqual([
-      { name: "CollectionScreen", params: { id: 4, name: "صندوق الاسترخاء" } },
-    ]);
+    // the band is hidden from screen readers: the card's name says the prices
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText(/99 ريال/, hidden)).toBeTruthy();
+    expect(screen.getByText("119", hidden)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("صندوق الاسترخاء، 99 ريال، بدلا من 119 ريال"));
+    fireEvent.press(screen.getByText("119", hidden));
+    const opened = { name: "CollectionScreen", params: { id: 4, name: "صندوق الاسترخاء" } };
+    expect(r.navigated()).toEqual([opened, opened]);
   });
 
   it("a record without picture or price still draws; one without an id draws nothing", async () => {
@@ -273,7 +276,7 @@ describe("the tag and ingredient card", () => {
     expect(fakePlatform.analytics.events).toEqual([]);
     expect(fakePlatform.sounds).toEqual(["add"]);
 
-    fireEvent.press(screen.getByLabelText("شامبو الأرغان"));
+    fireEvent.press(screen.getByLabelText("شامبو الأرغان، 45 ريال"));
     await settle();
     expect(store.types()).toContain("GET_PRODUCT_RESET");
     expect(r.navigated().at(-1)).toEqual({
@@ -286,7 +289,7 @@ describe("the tag and ingredient card", () => {
     ["guest", "#780978"],
   ] as const)("draws the price of the %s card in %s", async (tree, colour) => {
     renderScreen(card(ProductFrontTagIngredient, { product: shampoo }), { tree, others: OTHERS });
-    const price = await screen.findByText(/ريال/);
+    const price = await screen.findByText(/ريال/, { includeHiddenElements: true });
     const flat = Object.assign({}, ...[price.props.style].flat(Infinity).filter(Boolean));
     expect(String(flat.color).toLowerCase()).toBe(colour);
   });

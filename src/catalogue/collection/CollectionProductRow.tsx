@@ -37,6 +37,7 @@ export default function CollectionProductRow({ item, i }: { item: CollectionItem
           source={cdnPicture(ROW_PICTURE_FOLDER, product.picture)}
           style={s.picture}
           contentFit="contain"
+          accessibilityLabel=""
         />
       ) : null}
       <View style={s.itemText}>

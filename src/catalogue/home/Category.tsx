@@ -36,6 +36,7 @@ function Circle({ category }: { category: CategoryRecord }) {
             source={{ uri: icon }}
             style={{ width: side, height: side }}
             contentFit="contain"
+            accessibilityLabel=""
           />
         ) : null}
       </View>

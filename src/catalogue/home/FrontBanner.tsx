@@ -27,7 +27,8 @@ function FrontBanner({ banner }: FrontBannerProps) {
           source={{ uri }}
           style={homeSizes.banner}
           contentFit="cover"
-          accessibilityLabel={labelled ? label : undefined}
+          // inside its button the button's name says it
+          accessibilityLabel={labelled ? label : ""}
         />
       ) : null}
     </View>

@@ -66,6 +66,7 @@ function Heading({ group }: { group: HomeGroup }) {
           source={{ uri: `${BASE_CDN}${group.picture}` }}
           style={styles.headingPicture}
           contentFit="contain"
+          accessibilityLabel=""
         />
       ) : null}
       <Text style={styles.headingText}>{group.title}</Text>

@@ -20,7 +20,12 @@ function WidePicture({
   return (
     <View style={styles.centred}>
       <PlatformTouchable accessibilityLabel={label} onPress={onPress}>
-        <Image source={{ uri: `${BASE_CDN}${path}` }} style={homeSizes.wide} contentFit="contain" />
+        <Image
+          source={{ uri: `${BASE_CDN}${path}` }}
+          style={homeSizes.wide}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </PlatformTouchable>
     </View>
   );

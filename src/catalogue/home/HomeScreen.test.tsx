@@ -109,8 +109,8 @@ describe("the home screen", () => {
     expect(screen.queryByText("مستلزمات المتجر")).toBeNull();
     expect(screen.queryByText("مستلزمات بنص")).toBeNull();
     // a product only in category 10 stands in no row
-    expect(screen.queryByLabelText("حقيبة قماشية")).toBeNull();
-    expect(screen.getAllByLabelText("لوشن الجسم")).toHaveLength(1);
+    expect(screen.queryByLabelText(/^حقيبة قماشية/)).toBeNull();
+    expect(screen.getAllByLabelText("لوشن الجسم، 59 ريال")).toHaveLength(1);
   });
 
   it.each([

@@ -46,7 +46,12 @@ export default function MarkedProductsScreen({ kind, params }: Props) {
       <View style={styles.heading}>
         <View style={[styles.picture, kind.roundPicture && styles.round]}>
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="contain" style={styles.pictureImage} />
+            <Image
+              source={{ uri: picture }}
+              contentFit="contain"
+              style={styles.pictureImage}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <Text style={styles.name} accessibilityRole="header">

@@ -109,7 +109,7 @@ describe("guest TagScreen", () => {
     });
     await screen.findByText("لوشن الجسم");
     await flushFrames();
-    fireEvent.press(screen.getByRole("button", { name: "لوشن الجسم" }));
+    fireEvent.press(screen.getByRole("button", { name: /^لوشن الجسم، / }));
     expect(r.navigated()).toEqual([
       { name: "ProductScreen", params: { id: 1, name: "لوشن الجسم" } },
     ]);

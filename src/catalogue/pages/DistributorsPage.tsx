@@ -47,7 +47,12 @@ export default function DistributorsPage() {
                 style={styles.cell}
               >
                 {d.logo ? (
-                  <Image source={{ uri: d.logo }} contentFit="contain" style={styles.logo} />
+                  <Image
+                    source={{ uri: d.logo }}
+                    contentFit="contain"
+                    style={styles.logo}
+                    accessibilityLabel=""
+                  />
                 ) : (
                   <View style={styles.logo} />
                 )}

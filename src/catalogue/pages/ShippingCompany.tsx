@@ -55,7 +55,12 @@ export default function ShippingCompany() {
       <View style={styles.row}>
         {AREAS.map(({ picture, title, time }) => (
           <View key={title} style={styles.area}>
-            <Image source={picture} contentFit="contain" style={styles.areaPicture} />
+            <Image
+              source={picture}
+              contentFit="contain"
+              style={styles.areaPicture}
+              accessibilityLabel=""
+            />
             <Text style={styles.centred}>{title}</Text>
             <Text style={styles.centred}>{time}</Text>
           </View>

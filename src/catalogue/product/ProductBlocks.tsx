@@ -38,7 +38,12 @@ export function AvailabilityLabel({
 export function RatingDisplay({ stars, s }: S & { stars: string | null }) {
   if (stars === null) return <View style={s.end} />;
   return (
-    <View style={s.end} accessible accessibilityLabel={`التقييم ${stars} من 5`}>
+    <View
+      style={s.end}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`التقييم ${stars} من 5`}
+    >
       <Text style={s.stars}>{stars}</Text>
       <ReadOnlyStars value={Number.parseFloat(stars) || 0} />
     </View>
@@ -93,7 +98,12 @@ export function TagsRow({ tags, onOpen, s }: S & { tags: Link[]; onOpen: (tag: L
           accessibilityLabel={tag.name || "وسم"}
           onPress={() => onOpen(tag)}
         >
-          <Image source={cdnPicture(TAG_FOLDER, tag.image)} style={s.tag} contentFit="contain" />
+          <Image
+            source={cdnPicture(TAG_FOLDER, tag.image)}
+            style={s.tag}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </TouchableOpacity>
       ))}
     </HorizonList>
@@ -123,6 +133,7 @@ export function IngredientsRow({
                 source={cdnPicture(INGREDIENT_FOLDER, g.image)}
                 style={s.ingredientPicture}
                 contentFit="cover"
+                accessibilityLabel=""
               />
             </View>
             <Text style={s.ingredientName}>{g.name}</Text>

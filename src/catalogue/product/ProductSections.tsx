@@ -88,7 +88,11 @@ function ReviewEntry({ review, s }: { review: Review; s: ProductStyles }) {
       <View style={s.reviewHead}>
         <Text style={s.reviewer}>{review.name}</Text>
         {review.rate ? (
-          <View accessible accessibilityLabel={`التقييم ${review.rate} من 5`}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`التقييم ${review.rate} من 5`}
+          >
             <ReadOnlyStars value={review.rate} />
           </View>
         ) : null}

@@ -136,7 +136,7 @@ describe("SearchScreen", () => {
   it("a found product's card opens the product screen", async () => {
     const r = await openSearch();
     await type("Argan");
-    fireEvent.press(screen.getByRole("button", { name: "Argan Shampoo" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Argan Shampoo، / }));
     expect(r.navigated()).toEqual([
       { name: "ProductScreen", params: { id: 3, name: "Argan Shampoo" } },
     ]);

@@ -10,6 +10,10 @@ import SearchResults from "./SearchResults";
 import { EMPTY_SEARCH, searchFor, type SearchState } from "./searchRules";
 
 const clearGlyph = () => <Feather name="x" size={20} color={palette.danger} />;
+// the kit's own magnify glyph is an unnamed picture to a screen reader; the button names it
+const searchGlyph = ({ color }: { color: string }) => (
+  <Feather name="search" size={20} color={color} />
+);
 
 /** Finds products and collections by name in the catalogue already loaded; sends nothing. */
 export default function SearchScreen() {
@@ -30,6 +34,9 @@ export default function SearchScreen() {
       <View style={styles.screen}>
         <Searchbar
           placeholder="البحث ..."
+          // a placeholder goes as soon as one types: the field keeps its own name
+          accessibilityLabel="البحث"
+          icon={searchGlyph}
           value={search.text}
           onChangeText={updateSearch}
           onIconPress={clearSearch}

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 
+import { DRAWER_SCREEN_OPTIONS } from "../../core/navigation/drawerOptions";
 import DrawerContent from "./DrawerContent";
 import MainTabs from "./MainTabs";
 
@@ -9,7 +10,7 @@ const Drawer = createDrawerNavigator();
 export default function DrawerNavigatorUnregister() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEnabled: false }}
+      screenOptions={DRAWER_SCREEN_OPTIONS}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen name="MainTabs" component={MainTabs} />

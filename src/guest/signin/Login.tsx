@@ -51,7 +51,12 @@ export default function Login({ showForgetPasswordForm }: LoginProps) {
           setMobile({ callingCode, countryCode, number })
         }
       />
-      <PasswordField control={control} submitted={formState.isSubmitted} onSubmit={submit} />
+      <PasswordField
+        control={control}
+        submitted={formState.isSubmitted}
+        onSubmit={submit}
+        autoComplete="current-password"
+      />
       <Box style={styles.linkRow}>
         <PlatformTouchable
           accessibilityLabel={TEXTS.forgotPassword}

@@ -10,10 +10,17 @@ export type PasswordFieldProps = {
   control: Control<PasswordFormValues>;
   submitted: boolean;
   onSubmit: () => void;
+  /** What the browser's password manager offers: the stored password, or a new one. */
+  autoComplete: "current-password" | "new-password";
 };
 
 /** The password of both forms: it shows its error state only, never the schema's message. */
-export default function PasswordField({ control, submitted, onSubmit }: PasswordFieldProps) {
+export default function PasswordField({
+  control,
+  submitted,
+  onSubmit,
+  autoComplete,
+}: PasswordFieldProps) {
   return (
     <Controller
       control={control}
@@ -26,7 +33,7 @@ export default function PasswordField({ control, submitted, onSubmit }: Password
             accessibilityLabel={TEXTS.passwordLabel}
             placeholder={TEXTS.passwordPlaceholder}
             secureTextEntry
-            autoComplete="password"
+            autoComplete={autoComplete}
             autoCapitalize="none"
             autoFocus={false}
             returnKeyType="go"

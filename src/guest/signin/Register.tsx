@@ -98,7 +98,12 @@ export default function Register() {
               setMobile({ callingCode, countryCode, number })
             }
           />
-          <PasswordField control={control} submitted={formState.isSubmitted} onSubmit={submit} />
+          <PasswordField
+            control={control}
+            submitted={formState.isSubmitted}
+            onSubmit={submit}
+            autoComplete="new-password"
+          />
           {held ? (
             <Text variant="body" color="danger" style={styles.failure}>
               {held}

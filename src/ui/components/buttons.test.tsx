@@ -109,7 +109,7 @@ describe("Del", () => {
     expect(StyleSheet.flatten(screen.getByText("120 ريال").props.style)).toMatchObject({
       fontSize: 14,
       textDecorationLine: "line-through",
-      color: "#9E9E9E",
+      color: "#707070",
     });
   });
 });
