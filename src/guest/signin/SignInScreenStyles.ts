@@ -80,15 +80,13 @@ export const SignInScreenStyles = StyleSheet.create({
     width: scale(110),
     height: scale(110),
   },
-  // the pattern fills the sheet below the logo, within its edges
+  // the pattern fills the sheet from below the logo to its bottom, within its edges
   modalPicture: {
     position: "absolute",
     top: H / 5 + 50,
     left: 0,
-    right: 0,
-    bottom: 0,
-    width: "100%",
-    height: undefined,
+    width: W,
+    height: H - (H / 5 + 50),
   },
   modalArea: { height: H, justifyContent: "center" },
 });
