@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PageScreen } from "../catalogue";
+import type { AccountStackParamList } from "../core/navigation/paramLists";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 // Every route of the account tab; the names are final, the screens stand in until built.
 const ROUTES = [

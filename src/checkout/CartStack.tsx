@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CartStackParamList>();
 
 const ROUTES = [
   "ProductsGiftScreen",

@@ -1,13 +1,14 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { useEffect } from "react";
 
+import type { DrawerParamList } from "../core/navigation/paramLists";
 import { reloadCart } from "../core/api";
 import { DRAWER_SCREEN_OPTIONS } from "../core/navigation/drawerOptions";
 import { useAppDispatch } from "../core/state/hooks";
 import DrawerContent from "./drawer/DrawerContent";
 import MainTabs from "./MainTabs";
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The signed-in drawer; it opens only from the headers' menu button, never by a swipe. */
 export default function DrawerNavigator() {

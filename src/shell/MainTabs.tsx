@@ -4,12 +4,13 @@ import type { ReactNode } from "react";
 import { AccountStack } from "../account";
 import { HomeStack, SearchStack } from "../catalogue";
 import { CartStack } from "../checkout";
+import type { TabParamList } from "../core/navigation/paramLists";
 import { resetCartStackOnTabPress } from "./tabs/resetCartStackOnTabPress";
 import { TAB_LABELS } from "./tabs/tabLabels";
 import { TabBarRender } from "./tabs/TabBarRender";
 import { UnmountOnBlur } from "./tabs/UnmountOnBlur";
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const cartReset = ({
   navigation,

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { MispayScreen, TamaraScreen } from "../checkout";
+import type { RootStackParamList } from "../core/navigation/paramLists";
 import DrawerNavigator from "./DrawerNavigator";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The signed-in root: the drawer, and the two web-view payments above it. */
 export default function RootStack() {

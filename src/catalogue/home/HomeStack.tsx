@@ -6,6 +6,7 @@ import {
 import { useState, type ComponentType } from "react";
 import { useStore } from "react-redux";
 
+import type { HomeStackParamList } from "../../core/navigation/paramLists";
 import type { RootState } from "../../core/state/rootReducer";
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
@@ -19,7 +20,7 @@ import HomeScreen from "./HomeScreen";
 import { HOME_ROUTES, initialHomeRoute, type HomeRoute, type HomeRouteName } from "./homeRoutes";
 import SplashScreen from "./SplashScreen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // Both trees register these screens; a screen that differs for a guest reads the tree.
 const SCREENS: Record<HomeRouteName, ComponentType<any>> = {

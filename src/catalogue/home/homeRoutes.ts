@@ -1,15 +1,9 @@
+import type { HomeStackParamList } from "../../core/navigation/paramLists";
+
 /** How a route of the home stack goes back: to the home screen, one screen back, or not at all. */
 export type BackRule = "home" | "pop" | null;
 
-export type HomeRouteName =
-  | "HomeScreen"
-  | "SplashScreen"
-  | "ProductScreen"
-  | "CategoryScreen"
-  | "CategoryGiftsScreen"
-  | "TagScreen"
-  | "IngredientScreen"
-  | "CollectionScreen";
+export type HomeRouteName = keyof HomeStackParamList;
 
 type Params = Record<string, unknown> | undefined;
 

@@ -3,11 +3,12 @@ import {
   type NativeStackHeaderProps,
 } from "@react-navigation/native-stack";
 
+import type { SearchStackParamList } from "../../core/navigation/paramLists";
 import HeaderNavigation, { type HeaderNavigationProps } from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
 import SearchScreen from "./SearchScreen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 type Props = { navigation?: HeaderNavigationProps["navigation"] };
 

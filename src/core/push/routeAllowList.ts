@@ -1,4 +1,5 @@
 import { MISPAY_HOSTS } from "../config/env";
+import type { NavigatorName, ScreenName } from "../navigation/paramLists";
 import { isRecord } from "../records";
 
 // The routes a pressed notification may open, each with a check of its parameters. Payment and
@@ -32,7 +33,8 @@ export function isAllowedMispayUrl(url: unknown): boolean {
   }
 }
 
-const SCREENS: Record<string, Check> = {
+// keyed by the navigators' own route lists, so a renamed route cannot linger here
+const SCREENS: { readonly [K in ScreenName]?: Check } = {
   // catalogue
   HomeScreen: none,
   SplashScreen: none,
@@ -79,7 +81,13 @@ const SCREENS: Record<string, Check> = {
     isAllowedMispayUrl(p.mispay.url),
 };
 
-const STACKS = new Set(["HomeStack", "SearchStack", "CartStack", "AccountStack", "MainTabs"]);
+const STACKS: ReadonlySet<string> = new Set<NavigatorName>([
+  "HomeStack",
+  "SearchStack",
+  "CartStack",
+  "AccountStack",
+  "MainTabs",
+]);
 
 /** Whether a route name with its parameters may be opened from outside the app. */
 export function isAllowedRoute(name: unknown, params: unknown, depth = 0): boolean {
@@ -91,6 +99,8 @@ export function isAllowedRoute(name: unknown, params: unknown, depth = 0): boole
     if (Object.keys(rest).length) return false;
     return screen === undefined ? inner === undefined : isAllowedRoute(screen, inner, depth + 1);
   }
-  const check = Object.prototype.hasOwnProperty.call(SCREENS, name) ? SCREENS[name] : undefined;
+  const check = Object.prototype.hasOwnProperty.call(SCREENS, name)
+    ? SCREENS[name as ScreenName]
+    : undefined;
   return check ? check(params) : false;
 }

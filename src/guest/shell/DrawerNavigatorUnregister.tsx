@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 
 import { DRAWER_SCREEN_OPTIONS } from "../../core/navigation/drawerOptions";
+import type { GuestDrawerParamList } from "../../core/navigation/paramLists";
 import DrawerContent from "./DrawerContent";
 import MainTabs from "./MainTabs";
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<GuestDrawerParamList>();
 
 /** The guest drawer; it opens only from the headers' menu button and loads nothing. */
 export default function DrawerNavigatorUnregister() {

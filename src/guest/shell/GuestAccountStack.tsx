@@ -4,12 +4,13 @@ import {
 } from "@react-navigation/native-stack";
 
 import { PageScreen } from "../../catalogue";
+import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
 import SignInScreen from "../signin/SignInScreen";
 import GuestAccountScreen from "./GuestAccountScreen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<GuestAccountStackParamList>();
 const CARD = { backgroundColor: palette.white };
 
 const backToAccount = (navigation: NativeStackHeaderProps["navigation"]) => () =>

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
+import type { GuestTabParamList } from "../../core/navigation/paramLists";
 import { HomeStack } from "../../catalogue";
 import { TAB_LABELS, TabBarRender } from "../../shell";
 import GuestAccountStack from "./GuestAccountStack";
 import GuestSearchStack from "./GuestSearchStack";
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<GuestTabParamList>();
 
 /** The guest tabs: home, search, account; each keeps its screens while another is in front. */
 export default function MainTabs() {
