@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback, useMemo } from "react";
 
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import type { CardKind } from "./cardAddRules";
 import { toCardItem } from "./cardItem";
 import { openHomeRoute } from "./cardRoutes";
@@ -20,7 +21,7 @@ const DETAIL_ROUTE = { product: "ProductScreen", collection: "CollectionScreen" 
 
 /** The shared product and collection card: opens the item, adds one unit or sends to sign-in. */
 function FrontCard({ kind, record, size, vertical }: FrontCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const item = useMemo(() => toCardItem(record), [record]);
   const onAdd = useCardAdd(kind, item);
   const onOpen = useCallback(() => {

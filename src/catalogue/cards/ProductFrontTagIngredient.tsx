@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback, useMemo } from "react";
 
 import { resetProduct } from "../../core/api";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
 import { useIsGuest } from "../../core/navigation/TreeContext";
@@ -18,7 +18,7 @@ export type ProductFrontTagIngredientProps = { product: ProductRecord | unknown 
  * stock warning, and its product screen takes the place of the tag or ingredient screen.
  */
 function ProductFrontTagIngredient({ product }: ProductFrontTagIngredientProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const dispatch = useAppDispatch();
   const item = useMemo(() => toCardItem(product), [product]);
   const onAdd = useCardAdd("product", item, { plain: true });

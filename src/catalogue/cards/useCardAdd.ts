@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 
 import { addOrderItems, reloadCart } from "../../core/api";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
@@ -48,7 +49,7 @@ function context(state: RootState, guest: boolean, plain: boolean, reloadAsked: 
 export function useCardAdd(kind: CardKind, item: CardItem | null, options: Options = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const guest = useIsGuest();
   const plain = !!options.plain;
 

@@ -17,7 +17,7 @@ export default function CollectionProductRow({ item, i }: { item: CollectionItem
   const { product } = item;
   const opens = product.id !== null && (guest || product.canPurchased);
   const gotoProduct = () => {
-    if (opens) {
+    if (opens && product.id !== null) {
       navigation.navigate("HomeStack", {
         screen: "ProductScreen",
         params: { id: product.id, name: product.name },

@@ -1,6 +1,5 @@
-import type { RouteProp } from "@react-navigation/native";
-
 import { getCollection, resetCollection } from "../../core/api";
+import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import * as T from "../../core/state/actionTypes";
 import type { RootState } from "../../core/state/rootReducer";
 import DetailRoute from "../product/DetailRoute";
@@ -22,14 +21,8 @@ const COLLECTION: RecordSpec = {
   reset: resetCollection,
 };
 
-type Params = { id?: number | string; name?: string };
-
 /** One collection of the catalogue, in both trees. */
-export default function CollectionScreen({
-  route,
-}: {
-  route: RouteProp<Record<string, Params | undefined>, string>;
-}) {
+export default function CollectionScreen({ route }: { route: HomeRouteProp<"CollectionScreen"> }) {
   return (
     <DetailRoute
       params={route.params}

@@ -1,13 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { Text, View } from "react-native";
 
+import { openTarget } from "../../core/navigation/openTarget";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { cdnPicture } from "../cards/picture";
 import { homeStyles as styles } from "./homeStyles";
-import { categoryIconShown, categoryRoute } from "./homeRules";
+import { categoryIconShown, categoryTarget } from "./homeRules";
 
 export type CategoryProps = {
   category: CategoryRecord;
@@ -46,14 +48,14 @@ function Circle({ category }: { category: CategoryRecord }) {
 
 /** A category's circle: a tile of the home strip, or the badge of a category screen. */
 function Category({ category, collection, inner }: CategoryProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const name = typeof category.name === "string" ? category.name : "";
   if (inner) return <Circle category={category} />;
   return (
     <PlatformTouchable
       accessibilityLabel={name}
       style={styles.tile}
-      onPress={() => navigation.navigate(categoryRoute(category), { category, collection })}
+      onPress={() => openTarget(navigation, categoryTarget(category, collection))}
     >
       <Circle category={category} />
       <Text style={styles.tileName} numberOfLines={2}>

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo } from "react";
 import { View } from "react-native";
 
+import { openTarget } from "../../core/navigation/openTarget";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { useAppSelector } from "../../core/state/hooks";
 import type { BannerRecord } from "../../core/types";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
@@ -15,7 +17,7 @@ export type FrontBannerProps = { banner: BannerRecord };
 
 /** A home banner: a picture that may open a product, a collection or a category. */
 function FrontBanner({ banner }: FrontBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const categories = useAppSelector(selectCategories);
   const gifts = useAppSelector(selectGiftsCollections);
   const uri = cdnPicture("/", banner.imagePath);
@@ -40,7 +42,7 @@ function FrontBanner({ banner }: FrontBannerProps) {
         accessibilityLabel={label}
         onPress={() => {
           const target = bannerTarget(banner, categories, gifts);
-          if (target) navigation.navigate(target.name, target.params);
+          if (target) openTarget(navigation, target);
         }}
       >
         {picture(false)}

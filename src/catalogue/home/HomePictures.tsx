@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { View } from "react-native";
 
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { BASE_CDN } from "../../core/config";
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
@@ -36,7 +37,7 @@ export const LOYALTY_LABEL = "نقاط الولاء";
 
 /** The gift-card picture of the rows; the guest's account tab has no gift cards: sign-in. */
 export function GiftCardPicture() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const guest = useIsGuest();
   return (
     <WidePicture
@@ -53,7 +54,7 @@ export function GiftCardPicture() {
 
 /** The loyalty picture of the signed-in home screen. */
 export function LoyaltyPicture() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   return (
     <WidePicture
       path="/front/images/loyalty_points.gif"

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 
@@ -9,6 +9,7 @@ import {
   collectionList,
   productsList,
 } from "../../core/api";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { LOTTIE } from "../../core/config";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
@@ -28,7 +29,7 @@ export function fetchInitialData(dispatch: ReturnType<typeof useAppDispatch>): v
 
 export default function SplashScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CatalogueNavigation>();
   const status = useAppSelector((s) => s.splash.status);
   const ready = useAppSelector((s) => catalogueReady(s.home));
   const [introEnded, setIntroEnded] = useState(false);

@@ -1,4 +1,5 @@
-import { isRecord, records, sameId } from "../../core/records";
+import { isRecord, records, sameId, type Id } from "../../core/records";
+import type { HomeTarget } from "../../core/navigation/paramLists";
 import type {
   BannerRecord,
   CategoryRecord,
@@ -151,7 +152,13 @@ export function categoryIconShown(appIcon: unknown): appIcon is string {
   return typeof appIcon === "string" && appIcon !== "" && appIcon.split(".")[1] === "svg";
 }
 
-export type Target = { name: string; params: object };
+export type Target = HomeTarget;
+
+/** Where a category leads, with the collections the gift screen shows. */
+export const categoryTarget = (category: CategoryRecord, collection: unknown): Target =>
+  categoryRoute(category) === "CategoryGiftsScreen"
+    ? { name: "CategoryGiftsScreen", params: { category, collection } }
+    : { name: "CategoryScreen", params: { category, collection } };
 
 /** A banner without a type is a picture only. */
 export const bannerTappable = (banner: BannerRecord): boolean =>
@@ -164,16 +171,13 @@ export function bannerTarget(
   gifts: readonly CollectionRecord[],
 ): Target | null {
   if (!bannerTappable(banner) || banner.isActive !== true) return null;
-  const id = banner.externalId;
-  if (banner.type === "PRODUCT")
-    return { name: "ProductScreen", params: { id, name: banner.title } };
-  if (banner.type === "COLLECTION")
-    return { name: "CollectionScreen", params: { id, name: banner.title } };
+  // passed on as sent: the detail screens check the id and the name themselves
+  const params = { id: banner.externalId as Id, name: banner.title as string | undefined };
+  if (banner.type === "PRODUCT") return { name: "ProductScreen", params };
+  if (banner.type === "COLLECTION") return { name: "CollectionScreen", params };
   if (banner.type === "CATEGORY") {
-    const category = categories.find((c) => sameId(c.id, id));
-    return category
-      ? { name: categoryRoute(category), params: { category, collection: gifts } }
-      : null;
+    const category = categories.find((c) => sameId(c.id, params.id));
+    return category ? categoryTarget(category, gifts) : null;
   }
   return null;
 }

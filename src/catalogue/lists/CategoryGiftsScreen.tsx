@@ -1,17 +1,21 @@
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { CollectionRecord } from "../../core/types";
+import type { HomeRouteProp } from "../../core/navigation/paramLists";
+import type { CategoryRecord, CollectionRecord } from "../../core/types";
 import CategoryHeading from "./CategoryHeading";
-import type { CategoryParams } from "./CategoryScreen";
 import EmptyCatalogue from "./EmptyCatalogue";
 import { records } from "../../core/records";
 import ProductsCollectionsListComponent from "./ProductsCollectionsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
 
 /** The gift category: its collections, then its products; empty without products. */
-export default function CategoryGiftsScreen({ route }: { route: { params?: CategoryParams } }) {
-  const category = route.params?.category;
+export default function CategoryGiftsScreen({
+  route,
+}: {
+  route: HomeRouteProp<"CategoryGiftsScreen">;
+}) {
+  const category: CategoryRecord | undefined = route.params?.category;
   const passed = route.params?.collection;
   const collections = useMemo(() => records<CollectionRecord>(passed), [passed]);
   const members = useCategoryProducts(category);

@@ -12,7 +12,11 @@ const withProducts = (products: unknown, extra: object = {}) =>
   recordingStore({ home: { ...home, products, ...extra } } as any);
 const itemLists = () => fakePlatform.analytics.events.filter((e) => e.name === "view_item_list");
 
-async function open(Screen: typeof CategoryScreen, params: object, store = withProducts(PRODUCTS)) {
+async function open(
+  Screen: typeof CategoryScreen | typeof CategoryGiftsScreen,
+  params: object,
+  store = withProducts(PRODUCTS),
+) {
   const r = renderScreen(Screen, {
     params,
     store,

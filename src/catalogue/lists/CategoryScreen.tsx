@@ -1,16 +1,16 @@
 import { StyleSheet, View } from "react-native";
 
+import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import type { CategoryRecord } from "../../core/types";
 import CategoryHeading from "./CategoryHeading";
 import EmptyCatalogue from "./EmptyCatalogue";
 import ProductsListComponent from "./ProductsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
 
-export type CategoryParams = { category?: CategoryRecord; collection?: unknown };
-
 /** The products of one category, from the catalogue loaded at start. */
-export default function CategoryScreen({ route }: { route: { params?: CategoryParams } }) {
-  const category = route.params?.category;
+export default function CategoryScreen({ route }: { route: HomeRouteProp<"CategoryScreen"> }) {
+  // read defensively: the route may be reached with parameters the lists do not vouch for
+  const category: CategoryRecord | undefined = route.params?.category;
   const members = useCategoryProducts(category);
 
   if (!category || members.length === 0) return <EmptyCatalogue />;

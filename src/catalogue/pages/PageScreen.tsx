@@ -1,12 +1,15 @@
+import type { RouteProp } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getDistributors, getPage } from "../../core/api";
+import type { AccountStackParamList } from "../../core/navigation/paramLists";
 import { useAppDispatch } from "../../core/state/hooks";
 import { pageRequest } from "./pageRoute";
 import RenderPage from "./RenderPage";
 
-type Props = { route: { params?: { id?: unknown; title?: string } } };
+// registered in the account stacks of both trees, with the same parameters
+type Props = { route: RouteProp<AccountStackParamList, "PageScreen"> };
 
 /** One content page, chosen by the route's `id`; the host stack draws the header from `title`. */
 export default function PageScreen({ route }: Props) {

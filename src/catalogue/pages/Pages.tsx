@@ -1,7 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Fragment } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import type { AccountStackParamList } from "../../core/navigation/paramLists";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
 import { BLOG_URL, FAQ_URL, openOutside } from "./outsideLinks";
@@ -31,7 +32,8 @@ const ROWS: Link[][] = [
   ],
 ];
 
-type Navigation = { navigate: (name: string, params: object) => void };
+// every stack that shows the links registers the page screen
+type Navigation = NavigationProp<Pick<AccountStackParamList, "PageScreen">>;
 
 /** The content-page links at the foot of the account screens. */
 export default function Pages() {

@@ -1,5 +1,4 @@
-/** The id of a content page: a service page's number, or one of the pages the app draws itself. */
-export type PageId = number | string;
+export type { PageId } from "../../core/navigation/paramLists";
 
 export type PageBody = "distributors" | "payments" | "shipping" | "service";
 

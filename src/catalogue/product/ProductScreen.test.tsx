@@ -12,6 +12,7 @@ import {
   GET_ORDERS_SUCCESS,
   GET_PRODUCT_RESET,
 } from "../../core/state/actionTypes";
+import type { HomeStackParamList } from "../../core/navigation/paramLists";
 import { fakePlatform } from "../../test/fakePlatform";
 import { fakeClient, recordingStore, renderScreen, renderWithProviders } from "../../test";
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
@@ -114,7 +115,7 @@ describe("the product screen", () => {
 });
 
 describe("two product screens in one stack", () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<HomeStackParamList>();
   function TagStandIn() {
     const navigation = useNavigation<any>();
     return (

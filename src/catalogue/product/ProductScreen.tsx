@@ -1,6 +1,5 @@
-import type { RouteProp } from "@react-navigation/native";
-
 import { getProduct, resetProduct } from "../../core/api";
+import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import * as T from "../../core/state/actionTypes";
 import type { RootState } from "../../core/state/rootReducer";
 import DetailRoute from "./DetailRoute";
@@ -18,14 +17,8 @@ const PRODUCT: RecordSpec = {
   reset: resetProduct,
 };
 
-type Params = { id?: number | string; name?: string };
-
 /** One product of the catalogue, in both trees: loads it and shows the platform's body. */
-export default function ProductScreen({
-  route,
-}: {
-  route: RouteProp<Record<string, Params | undefined>, string>;
-}) {
+export default function ProductScreen({ route }: { route: HomeRouteProp<"ProductScreen"> }) {
   return (
     <DetailRoute
       params={route.params}

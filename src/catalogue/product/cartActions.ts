@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-
 import { addOrderItems, removeOrderItems } from "../../core/api";
 import type { Dispatch } from "../../core/api/factory";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { alert } from "../../platform/alert";
 import { logCartEvent, type EventItem, type ItemKind } from "./cartEvents";
 import { OVER_STOCK_TITLE, type CartStep } from "./cartRules";
 
-export type Nav = NavigationProp<ParamListBase>;
+export type Nav = CatalogueNavigation;
 
 /** A guest's add opens sign-in on the account tab. */
 export const openSignIn = (navigation: Nav) =>

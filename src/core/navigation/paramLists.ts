@@ -1,9 +1,15 @@
 // The routes of every navigator and what each route takes. A screen, a link or a push names a
 // route only through these lists, so a renamed route or a missing parameter fails type-checking.
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { Id } from "../records";
-import type { CategoryRecord, IngredientRecord, TagRecord } from "../types/catalogue";
+import type { Id, Rec } from "../records";
+import type { CategoryRecord } from "../types/catalogue";
 import type { ActionResultRecord } from "../types/payment";
 
 /** A static page: a page number, or one of the pages the app draws itself. */
@@ -39,10 +45,11 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
   SplashScreen: undefined;
   ProductScreen: Detail;
-  CategoryScreen: { category: CategoryRecord };
+  CategoryScreen: { category: CategoryRecord; collection?: unknown };
   CategoryGiftsScreen: { category: CategoryRecord; collection?: unknown };
-  TagScreen: { mainTag: TagRecord; title?: string };
-  IngredientScreen: { mainIngredient: IngredientRecord; title?: string };
+  // the tag or ingredient record is handed on as it came
+  TagScreen: { mainTag: Rec; title?: string };
+  IngredientScreen: { mainIngredient: Rec; title?: string };
   CollectionScreen: Detail;
 };
 
@@ -129,3 +136,28 @@ export type ScreenName =
 
 /** The navigators a route may be reached through by name. */
 export type NavigatorName = keyof TabParamList | keyof DrawerParamList;
+
+/** The tabs as the catalogue's screens see them: they serve the signed-in and the guest tree. */
+export type CatalogueTabParamList = Omit<TabParamList, "AccountStack"> & {
+  AccountStack:
+    | NavigatorScreenParams<AccountStackParamList>
+    | NavigatorScreenParams<GuestAccountStackParamList>
+    | undefined;
+};
+
+/** The navigation of a screen of the home stack, which reaches the tabs above it too. */
+export type CatalogueNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  NavigationProp<CatalogueTabParamList>
+>;
+
+/** The route of a home-stack screen, with the parameters its name takes. */
+export type HomeRouteProp<Name extends keyof HomeStackParamList> = RouteProp<
+  HomeStackParamList,
+  Name
+>;
+
+/** A route of the home stack with its parameters, for the rules that pick where a tap leads. */
+export type HomeTarget = {
+  [Name in keyof HomeStackParamList]: { name: Name; params: HomeStackParamList[Name] };
+}[keyof HomeStackParamList];

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, Text, View } from "react-native";
 
 import { openSupportChat, Pages } from "../../catalogue";
+import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
 
@@ -10,7 +11,7 @@ export const SIGN_IN_LINK = "تسجيل دخول أو تسجيل جديد";
 
 /** The guest account tab: the way to sign in, WhatsApp support and the content pages. */
 export default function GuestAccountScreen() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<NavigationProp<GuestAccountStackParamList>>();
   return (
     <View style={styles.screen}>
       <View style={styles.banner}>
