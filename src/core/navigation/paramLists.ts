@@ -4,6 +4,7 @@ import type {
   CompositeNavigationProp,
   NavigationProp,
   NavigatorScreenParams,
+  ParamListBase,
   RouteProp,
 } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
@@ -157,7 +158,12 @@ export type HomeRouteProp<Name extends keyof HomeStackParamList> = RouteProp<
   Name
 >;
 
-/** A route of the home stack with its parameters, for the rules that pick where a tap leads. */
-export type HomeTarget = {
-  [Name in keyof HomeStackParamList]: { name: Name; params: HomeStackParamList[Name] };
-}[keyof HomeStackParamList];
+/** A route of a list with the parameters it takes, for rules that pick where a tap leads. */
+export type RouteTarget<List extends ParamListBase> = {
+  [Name in keyof List]: { name: Name; params: List[Name] };
+}[keyof List];
+
+export type HomeTarget = RouteTarget<HomeStackParamList>;
+
+/** A tab with the screen to open in it. */
+export type TabTarget = RouteTarget<CatalogueTabParamList>;

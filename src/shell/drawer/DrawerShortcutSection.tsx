@@ -11,7 +11,7 @@ export type NavigateByName = { navigate: (name: string, params?: object) => void
 
 // The drawer holds the tabs: its shortcuts name the tab, then the screen in the tab's stack. A
 // screen already in that stack is gone back to (pop), not stacked a second time.
-const throughTabs = (tab: string, params: object) => ({
+const throughTabs = (tab: string, params: object | undefined) => ({
   screen: tab,
   params: { ...params, pop: true },
 });

@@ -1,6 +1,7 @@
 import type { ComponentProps } from "react";
 import type MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
+import type { TabTarget } from "../../core/navigation/paramLists";
 import { sameId } from "../../core/records";
 import type { CustomerRecord } from "../../core/types/session";
 
@@ -10,7 +11,7 @@ export type DrawerIconName = ComponentProps<typeof MaterialCommunityIcons>["name
 export type DrawerShortcut = {
   label: string;
   icon: DrawerIconName;
-  target: { name: string; params: object } | "whatsapp";
+  target: TabTarget | "whatsapp";
 };
 
 // The consultant service is offered in the kingdom only.
