@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { CollectionRecord, ProductRecord } from "../../core/types";
 import type { GridCell } from "./gridCells";
-import { gridScrollComponent, useShownCell } from "./gridScroll";
+import { GridCellFrame, gridScrollComponent, useShownCell } from "./gridScroll";
 
 export type CatalogueGridProps = {
   cells: readonly GridCell[];
@@ -84,6 +84,7 @@ export default function CatalogueGrid({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={gridScrollComponent}
+      CellRendererComponent={GridCellFrame}
     />
   );
 }

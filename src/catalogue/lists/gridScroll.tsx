@@ -8,3 +8,6 @@ export const gridScrollComponent: FlashListProps<unknown>["renderScrollComponent
 export function useShownCell<T>(cell: T): T {
   return cell;
 }
+
+/** The cell's frame: the list's own on phones, whose layout puts the first column at the start. */
+export const GridCellFrame = undefined;

@@ -1,6 +1,12 @@
 import type { FlashListProps } from "@shopify/flash-list";
 import { forwardRef, startTransition, useDeferredValue } from "react";
-import { ScrollView, type ScrollViewProps } from "react-native";
+import {
+  ScrollView,
+  View,
+  type ScrollViewProps,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
 
 // In a browser a scroll event is drawn at once: the cards it brings into view are rendered in
 // one piece of work of 50 ms and more on a slow phone, and the page stutters. Handing the list
@@ -34,3 +40,15 @@ export const gridScrollComponent: FlashListProps<unknown>["renderScrollComponent
 export function useShownCell<T>(cell: T): T {
   return useDeferredValue(cell);
 }
+
+/**
+ * The cell's frame. The list places a cell by its distance from the left; phones read that
+ * side as the start under a right-to-left layout, a browser does not. The same distance from
+ * the right puts the first column at the right-hand edge, as on phones.
+ */
+export const GridCellFrame = forwardRef<View, ViewProps & { style: ViewStyle }>(
+  function GridCellFrame({ style, ...rest }, ref) {
+    const { left, ...placed } = style;
+    return <View ref={ref} {...rest} style={{ ...placed, right: left }} />;
+  },
+);
