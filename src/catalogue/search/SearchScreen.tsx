@@ -1,15 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useCallback, useState } from "react";
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
-import { Searchbar } from "react-native-paper";
 
 import { useAppSelector } from "../../core/state/hooks";
+import SearchBar from "../../ui/components/SearchBar";
 import { palette } from "../../ui/theme/palette";
 import RenderEmpty from "./RenderEmpty";
 import SearchResults from "./SearchResults";
 import { EMPTY_SEARCH, searchFor, type SearchState } from "./searchRules";
 
-const clearGlyph = () => <Feather name="x" size={20} color={palette.danger} />;
 // the kit's own magnify glyph is an unnamed picture to a screen reader; the button names it
 const searchGlyph = ({ color }: { color: string }) => (
   <Feather name="search" size={20} color={color} />
@@ -32,7 +31,7 @@ export default function SearchScreen() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
-        <Searchbar
+        <SearchBar
           placeholder="البحث ..."
           // a placeholder goes as soon as one types: the field keeps its own name
           accessibilityLabel="البحث"
@@ -41,11 +40,9 @@ export default function SearchScreen() {
           onChangeText={updateSearch}
           onIconPress={clearSearch}
           iconColor={palette.blue}
-          clearIcon={clearGlyph}
           searchAccessibilityLabel="مسح البحث"
           clearAccessibilityLabel="مسح النص"
           style={styles.bar}
-          inputStyle={styles.input}
         />
         {found ? (
           <View style={styles.results}>
@@ -65,7 +62,5 @@ export default function SearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#f6f5f5" },
   bar: { margin: 8, backgroundColor: "white" },
-  // the writing direction's start, on the web build too
-  input: { fontFamily: "Tajawal-Regular", textAlign: "right" },
   results: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
-import { Searchbar } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -15,6 +14,7 @@ import type { CountryRecord } from "../../core/types/address";
 import { EmptyList } from "./EmptyList";
 import { matchCountries } from "./matchCountries";
 import PlatformTouchable from "./PlatformTouchable";
+import SearchBar from "./SearchBar";
 
 export type CountriesProps = {
   getCallingCode: PickCountry;
@@ -58,7 +58,7 @@ export default function Countries({
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.bar}>
-        <Searchbar
+        <SearchBar
           placeholder="البحث ..."
           value={search}
           onChangeText={onSearch}
