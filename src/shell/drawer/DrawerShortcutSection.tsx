@@ -7,7 +7,10 @@ import { palette } from "../../ui/theme/palette";
 import type { DrawerShortcut } from "./drawerShortcuts";
 import { DrawerContentStyles as styles } from "./DrawerContentStyles";
 
-export type NavigateByName = { navigate: (name: string, params?: object) => void };
+export type NavigateByName = {
+  navigate: (name: string, params?: object) => void;
+  closeDrawer: () => void;
+};
 
 // The drawer holds the tabs: its shortcuts name the tab, then the screen in the tab's stack. A
 // screen already in that stack is gone back to (pop), not stacked a second time.
@@ -40,6 +43,9 @@ export function DrawerShortcutSection({
             const target = item.target;
             if (target === "whatsapp") void openSupportChat();
             else navigation.navigate("MainTabs", throughTabs(target.name, target.params));
+            // the drawer holds one screen, the tabs: a shortcut never changes it, so the drawer
+            // would stay open over the screen it has just shown
+            navigation.closeDrawer();
           }}
         />
       ))}
