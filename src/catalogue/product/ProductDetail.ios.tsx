@@ -22,6 +22,7 @@ export default function ProductDetail({ product }: { product: ProductView }) {
       <ProductGallery y={y} images={product.images} style={styles.gallery} />
       <Animated.ScrollView
         ref={scrollView}
+        {...body.scrollBounds}
         onScroll={onScroll}
         scrollEventThrottle={1}
         showsVerticalScrollIndicator={false}

@@ -21,7 +21,7 @@ export function useDetailBody(product: ProductView, { logsView }: { logsView: bo
   const guest = useIsGuest();
   const busy = useCartBusy();
   const menu = productMenu(product);
-  const { tabs, onMeasurement } = useSectionTabs(menu.map((m) => m.name));
+  const { tabs, onMeasurement, scrollBounds } = useSectionTabs(menu.map((m) => m.name));
   const like = useMark("like", product.id, product.liked, product.likeId, !guest);
   const bell = useMark("remind", product.id, product.reminded, product.remindId, !guest);
   const form = useCommentForm(product.id);
@@ -38,6 +38,7 @@ export function useDetailBody(product: ProductView, { logsView }: { logsView: bo
     menu,
     tabs,
     onMeasurement,
+    scrollBounds,
     like: guest ? undefined : like,
     bell: guest ? undefined : bell,
     form: guest ? undefined : form,
