@@ -23,7 +23,7 @@ export default function CollectionDetail({ collection }: { collection: Collectio
     { name: DETAILS_TITLE, description: collection.description },
     { name: CONTENTS_TITLE, description: "" },
   ];
-  const { tabs, onMeasurement } = useSectionTabs(menu.map((m) => m.name));
+  const { tabs, onMeasurement, scrollBounds } = useSectionTabs(menu.map((m) => m.name));
   const { y, scrollView, onScroll } = useDetailScroll(busy);
 
   useEffect(() => {
@@ -38,6 +38,7 @@ export default function CollectionDetail({ collection }: { collection: Collectio
       <CollectionHeaderImage y={y} image={cdnPicture(GALLERY_FOLDER, collection.picture)} />
       <Animated.ScrollView
         ref={scrollView}
+        {...scrollBounds}
         onScroll={onScroll}
         scrollEventThrottle={1}
         showsVerticalScrollIndicator={false}

@@ -7,6 +7,10 @@ import ShareButton from "./ShareButton";
 
 export const MIN_HEADER_HEIGHT = COLLECTION_MIN_HEADER_HEIGHT;
 
+// The share button is 33 high: a row of 20 (Android and web) leaves it half under the bar
+// above once collapsed, so the row is never lower than the iOS one.
+const ROW_HEIGHT = Math.max(MIN_HEADER_HEIGHT, 45);
+
 type Props = {
   y: SharedValue<number>;
   tabs: SectionTabItem[];
@@ -24,7 +28,7 @@ export default function CollectionHeader({ y, tabs, scrollView, title, link }: P
       scrollView={scrollView}
       title={title}
       minHeight={MIN_HEADER_HEIGHT}
-      rowHeight={MIN_HEADER_HEIGHT}
+      rowHeight={ROW_HEIGHT}
       titleStyle={{ fontSize: 18 }}
     >
       <ShareButton link={link} dims={false} />

@@ -15,7 +15,7 @@ export default function SectionTabBar({ transition, y, tabs, scrollView }: Secti
       <Animated.View style={[styles.row, rowStyle]}>
         <SectionTabRow tabs={tabs} active={false} onMeasurement={onMeasurement} onPress={onPress} />
       </Animated.View>
-      <Animated.View pointerEvents="none" style={[styles.pill, pillStyle]} />
+      <Animated.View pointerEvents="none" style={[styles.pill, pillStyle]} testID="tab-pill" />
     </Animated.View>
   );
 }

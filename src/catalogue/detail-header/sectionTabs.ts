@@ -19,3 +19,14 @@ export type SectionTabBarProps = {
   tabs: SectionTabItem[];
   scrollView: ScrollHandle;
 };
+
+/**
+ * The tabs as the scroll can reach them. A page too short to bring a section up to its anchor
+ * ends before it: that anchor is met at the end of the scroll (less a pixel, as browsers stop
+ * a fraction short), so the last tab still lights and its press still lands inside its range.
+ */
+export function reachableTabs(tabs: SectionTabItem[], end: number): SectionTabItem[] {
+  const last = end - 1;
+  if (!(last > 0) || tabs.every((t) => t.anchor <= last)) return tabs;
+  return tabs.map((t) => (t.anchor > last ? { ...t, anchor: last } : t));
+}
