@@ -30,6 +30,7 @@ export default function PasswordField({
           <TextInput
             ref={field.ref}
             icon="lock"
+            rtl
             accessibilityLabel={TEXTS.passwordLabel}
             placeholder={TEXTS.passwordPlaceholder}
             secureTextEntry

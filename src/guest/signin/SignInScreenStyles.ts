@@ -53,7 +53,7 @@ export const SignInScreenStyles = StyleSheet.create({
   },
   field: { marginTop: 10 },
   // the field replaces the kit's own style, so its face and width come along
-  password: { color: palette.black, fontFamily: "Tajawal-Regular", flex: 1 },
+  password: { color: palette.black, fontFamily: "Tajawal-Regular", flex: 1, textAlign: "right" },
   linkRow: { flexDirection: "row", marginTop: 8 },
   pinkButton: { backgroundColor: palette.lightPink, marginTop: 10, paddingHorizontal: 30 },
   whiteTitle: { color: "white" },

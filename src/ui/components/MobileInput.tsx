@@ -4,6 +4,7 @@ import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from "react-native
 import { palette } from "../theme/palette";
 import Countries from "./Countries";
 import PlatformTouchable from "./PlatformTouchable";
+import { useFocusFrame } from "./useFocusFrame";
 
 export type MobileInputProps = {
   getMobileInfo?: (callingCode: string, countryCode: string, number: string) => void;
@@ -17,6 +18,7 @@ export default function MobileInput({ getMobileInfo }: MobileInputProps) {
   const [callingCode, setCallingCode] = useState("966");
   const [flag, setFlag] = useState("🇸🇦");
   const [countryCode, setCountryCode] = useState("SA");
+  const focus = useFocusFrame({});
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -37,7 +39,7 @@ export default function MobileInput({ getMobileInfo }: MobileInputProps) {
   };
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, focus.frameStyle]}>
       <TextInput
         accessibilityLabel="رقم الجوال"
         value={number}
@@ -46,7 +48,9 @@ export default function MobileInput({ getMobileInfo }: MobileInputProps) {
         maxLength={MAX_DIGITS}
         keyboardType="number-pad"
         autoFocus={false}
-        style={styles.number}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.number, focus.fieldStyle]}
       />
       <PlatformTouchable
         accessibilityLabel={`رمز الدولة +${callingCode}`}
@@ -90,6 +94,9 @@ const styles = StyleSheet.create({
     fontFamily: "Tajawal-Regular",
     fontSize: 16,
     color: palette.black,
+    // from the start (right-hand) edge, the digits themselves left to right
+    textAlign: "right",
+    writingDirection: "ltr",
   },
   code: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
   codeText: { fontFamily: "Tajawal-Regular", fontSize: 16, marginHorizontal: 2 },

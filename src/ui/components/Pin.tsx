@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from "react-native";
 
 import { palette } from "../theme/palette";
 import { SCREEN_WIDTH } from "./screenSize";
+import { useFocusFrame } from "./useFocusFrame";
 
 const CODE_LENGTH = 4;
 
@@ -10,6 +11,7 @@ export type PinProps = { getPin: (code: string) => void; canEdit: boolean };
 
 export default function Pin({ getPin, canEdit }: PinProps) {
   const [code, setCode] = useState("");
+  const focus = useFocusFrame({});
   const onChange = (text: string) => {
     // the native field already stops at four; a paste through another path must too
     const next = text.slice(0, CODE_LENGTH);
@@ -17,7 +19,7 @@ export default function Pin({ getPin, canEdit }: PinProps) {
     if (next.length === CODE_LENGTH) getPin(next);
   };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focus.frameStyle]}>
       <TextInput
         accessibilityLabel="رمز التحقق"
         value={code}
@@ -27,7 +29,9 @@ export default function Pin({ getPin, canEdit }: PinProps) {
         autoFocus
         maxLength={CODE_LENGTH}
         textAlign="center"
-        style={styles.field}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.field, focus.fieldStyle]}
       />
     </View>
   );

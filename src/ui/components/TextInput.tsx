@@ -10,6 +10,7 @@ import { Box } from "../theme/Box";
 import type { ThemeColor } from "../theme/theme";
 import { useTheme } from "../theme/useTheme";
 import RoundedIcon, { type FeatherName } from "./RoundedIcon";
+import { useFocusFrame } from "./useFocusFrame";
 
 export type TextInputProps = NativeTextInputProps & {
   icon?: FeatherName;
@@ -27,10 +28,21 @@ export function stateColor(touched: boolean, error: string | undefined): ThemeCo
 }
 
 const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { icon, touched = false, error, rtl = false, borderColor, iconColor, ...fieldProps },
+  {
+    icon,
+    touched = false,
+    error,
+    rtl = false,
+    borderColor,
+    iconColor,
+    onFocus,
+    onBlur,
+    ...fieldProps
+  },
   ref,
 ) {
   const theme = useTheme();
+  const focus = useFocusFrame({ onFocus, onBlur });
   const state = stateColor(touched, error);
   const badge = touched ? (
     <RoundedIcon
@@ -53,7 +65,7 @@ const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput
       borderRadius="s"
       borderColor={borderColor ?? state}
       paddingHorizontal="s"
-      style={styles.frame}
+      style={[styles.frame, focus.frameStyle]}
     >
       {rtl ? fieldIcon : badge}
       <Box flex={1}>
@@ -62,8 +74,11 @@ const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput
           textAlign={rtl ? "right" : "left"}
           underlineColorAndroid="transparent"
           placeholderTextColor={theme.colors[state]}
-          style={[styles.field, rtl && styles.right]}
           {...fieldProps}
+          // a screen's own style replaces the kit's
+          style={[fieldProps.style ?? [styles.field, rtl && styles.right], focus.fieldStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </Box>
       {rtl ? badge : fieldIcon}
