@@ -157,7 +157,11 @@ const shop = await startShopService({
 const outDir = join(ROOT, ".bench", "web");
 buildWeb({
   outDir,
-  env: { EXPO_PUBLIC_BASE_URL: shop.url, EXPO_PUBLIC_BASE_CDN: shop.url },
+  env: {
+    EXPO_PUBLIC_STAND_IN: "1",
+    EXPO_PUBLIC_BASE_URL: shop.url,
+    EXPO_PUBLIC_BASE_CDN: shop.url,
+  },
   sourceMaps: true,
   quiet: true,
 });

@@ -9,6 +9,7 @@ const shopPort = Number(process.env.SHOP_PORT ?? 8090);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 const base = process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${shopPort}`;
 const env = {
+  EXPO_PUBLIC_STAND_IN: "1",
   EXPO_PUBLIC_BASE_URL: base,
   EXPO_PUBLIC_BASE_CDN: process.env.EXPO_PUBLIC_BASE_CDN ?? base,
 };

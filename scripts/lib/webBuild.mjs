@@ -19,6 +19,7 @@ const INPUTS = [
   "public",
   "index.ts",
   "app.json",
+  "app.config.js",
   "package-lock.json",
   "babel.config.js",
   "metro.config.js",

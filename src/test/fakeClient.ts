@@ -10,8 +10,29 @@ export type SentRequest = {
   body: unknown;
 };
 
-/** An answer: status and body, `"network"` for no answer at all. */
-export type FakeAnswer = [number, unknown?] | "network";
+/**
+ * An answer: status and body, `"network"` for no answer at all, `"hang"` for a service that
+ * never answers (the call ends only at its own time limit, as a real adapter ends it).
+ */
+export type FakeAnswer = [number, unknown?] | "network" | "hang";
+
+/** What a real adapter does with a call that gets no answer: waits out `timeout`, if any. */
+export function hangUntilLimit(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (!config.timeout) return;
+    setTimeout(
+      () =>
+        reject(
+          new AxiosError(
+            `timeout of ${config.timeout}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            config,
+          ),
+        ),
+      config.timeout,
+    );
+  });
+}
 
 export type FakeRoute = { method: string; path: string | RegExp; answer: FakeAnswer };
 
@@ -41,6 +62,7 @@ export function fakeClient(routes: FakeRoute[] = []) {
         (typeof r.path === "string" ? r.path === path : r.path.test(path)),
     );
     if (!hit) return [404, { code: 404, message: "Not Found" }];
+    if (hit.answer === "hang") return hangUntilLimit(config as InternalAxiosRequestConfig);
     if (hit.answer === "network") {
       // what axios itself gives when no answer came
       return Promise.reject(

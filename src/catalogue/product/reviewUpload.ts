@@ -5,15 +5,16 @@ import axios, { isAxiosError } from "axios";
 import type { Dispatch } from "../../core/api/factory";
 import { BASE_URL } from "../../core/config";
 import { applyUnauthorizedRule } from "../../core/auth/unauthorizedRule";
+import { UPLOAD_TIMEOUT_MS } from "../../core/network/httpClient";
 import { appendPicture } from "./appendPicture";
 import type { ReviewDraft } from "./commentChecks";
 import type { Id } from "./productView";
 
 export const REVIEW_PATH = "/api/comment";
 
-/** Its own instance: no base address, no extra header, no sign-out hook, no failure log line. */
+/** Its own instance: no base address, no extra header, no sign-out hook, no failure log line; the upload's own time limit. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is only on the default export in the typings
-export const reviewClient = axios.create();
+export const reviewClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
 
 // The same reloads the shared client's sign-out rule runs.
 

@@ -89,6 +89,12 @@ export const BUILD_ENV: BuildEnv = buildEnv({
   mispayHosts: process.env.EXPO_PUBLIC_MISPAY_HOSTS,
 });
 
+/**
+ * A build for the local stand-in of the shop service (npm start, browser scenarios, bench). Only
+ * such a build may use plain http or the loopback defaults, or carry test aids.
+ */
+export const STAND_IN = process.env.EXPO_PUBLIC_STAND_IN === "1";
+
 export const BASE_URL = BUILD_ENV.baseUrl;
 export const BASE_CDN = BUILD_ENV.baseCdn;
 export const DYNAMIC_LINK = BUILD_ENV.dynamicLink;

@@ -46,6 +46,28 @@ describe("the shared client", () => {
     await http.get("/me");
     expect(client.sent.map((r) => r.headers.Authorization)).toEqual(["Bearer t1", undefined]);
   });
+
+  it("ends a call the service never answers at 30 s, as a failure with no answer", async () => {
+    jest.useFakeTimers();
+    try {
+      client.on("GET", "/api/products", "hang");
+      const outcome = http.get("/api/products").then(
+        () => "answered",
+        (e) => e,
+      );
+      await jest.advanceTimersByTimeAsync(29_999);
+      let ended = false;
+      void outcome.then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const err = await outcome;
+      expect(err.code).toBe("ECONNABORTED");
+      expect(err.response).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe("the failure log", () => {

@@ -9,9 +9,14 @@ import axios, {
 import { BASE_URL } from "../config/env";
 import { logHttpFailure } from "./failureLog";
 
+/** How long a call may wait for its whole answer; past it the call fails with no answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Multipart uploads (a review's or a ticket's picture) go out over slow links: a longer limit. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The one client of the shop service; every call goes through it with a relative path. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is only on the default export in the typings
-export const http: AxiosInstance = axios.create({ baseURL: BASE_URL });
+export const http: AxiosInstance = axios.create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 
 export type StoreLike = { dispatch: (action: any) => any };
 
@@ -85,6 +90,7 @@ async function onFailure(error: unknown): Promise<never> {
 export function configureHttpClient(store: StoreLike): void {
   storeDispatch = store.dispatch;
   http.defaults.baseURL = BASE_URL;
+  http.defaults.timeout = REQUEST_TIMEOUT_MS;
   http.defaults.headers.common["ngrok-skip-browser-warning"] = "true";
   if (interceptorId !== null) http.interceptors.response.eject(interceptorId);
   interceptorId = http.interceptors.response.use((res: AxiosResponse) => res, onFailure);
