@@ -1,5 +1,7 @@
+import { session } from "../auth/session";
+import * as T from "../state/actionTypes";
 import { fakeClient, recordingStore, settle } from "../../test";
-import { fireAndForget, requestCreator, shape, task } from "./factory";
+import { fireAndForget, requestCreator, shape, standard, task } from "./factory";
 
 const getThings = requestCreator({
   request: (id: number) => ({ method: "get", path: `/api/things/${id}.json` }),
@@ -34,6 +36,65 @@ describe("the request creator", () => {
     if (last.type === "T_FAILURE") expect(last.payload.errorCode).toBeInstanceOf(Error);
     if ((types as readonly string[]).includes("T"))
       expect(rec.actions[1].payload).toEqual({ things: [1, 2] });
+  });
+
+  it.each([
+    ["a list", [200, [1, 2]], ["T_START"]],
+    ["an HTML page", [200, "<html></html>"], ["T_START"]],
+    ["an error status", [500, {}], ["T_START", "T_FAILURE"]],
+    ["no answer", "network", ["T_START", "T_FAILURE"]],
+  ] as const)(
+    "after the session ended, %s lands as %j: no data, success or follow-up",
+    async (_, answer, types) => {
+      client.on("GET", "/api/things/7.json", answer as never);
+      const rec = recordingStore();
+      rec.dispatch(getThings(7));
+      session.end();
+      await settle();
+      expect(rec.types()).toEqual(types);
+    },
+  );
+
+  it("an answer without data to store still fails on an HTML page", async () => {
+    const ping = requestCreator({
+      request: () => ({ method: "post", path: "/api/ping" }),
+      success: "P_SUCCESS",
+      failure: "P_FAILURE",
+    });
+    client.on("POST", "/api/ping", [200, "<!DOCTYPE html><html></html>"]);
+    const rec = recordingStore();
+    rec.dispatch(ping());
+    await settle();
+    expect(rec.types()).toEqual(["P_FAILURE"]);
+  });
+
+  it("a failure given as several types announces each, in order", async () => {
+    const both = requestCreator({
+      request: () => ({ method: "delete", path: "/api/x/1" }),
+      start: "L_START",
+      failure: ["ONE_FAILURE", "LIST_FAILURE"],
+    });
+    client.on("DELETE", "/api/x/1", [500, {}]);
+    const rec = recordingStore();
+    rec.dispatch(both());
+    await settle();
+    expect(rec.types()).toEqual(["L_START", "ONE_FAILURE", "LIST_FAILURE"]);
+  });
+
+  it("the one-line form takes its four types from the base name", async () => {
+    const tamara = standard("GET_TAMARA", "tamara", () => ({ method: "get", path: "/api/t" }));
+    client.on("GET", "/api/t", [200, { url: "u" }]);
+    const rec = recordingStore();
+    rec.dispatch(tamara());
+    await settle();
+    expect(rec.actions).toEqual([
+      { type: T.GET_TAMARA_START },
+      { type: T.GET_TAMARA, payload: { tamara: { url: "u" } } },
+      { type: T.GET_TAMARA_SUCCESS },
+    ]);
+    expect(() => standard("SET_TOKEN", "token", () => ({ method: "get", path: "/" }))).toThrow(
+      /SET_TOKEN_START/,
+    );
   });
 
   it("fire-and-forget sends one request and dispatches nothing either way", async () => {

@@ -1,7 +1,9 @@
 import type { AxiosRequestConfig } from "axios";
 
+import { session } from "../auth/session";
 import { http } from "../network/httpClient";
 import { isRecord } from "../records";
+import * as T from "../state/actionTypes";
 import type { Action } from "../state/sliceKit";
 
 export type Dispatch = (item: Action | Thunk) => any;
@@ -62,48 +64,101 @@ const act = (type: string, payload?: unknown): Action =>
 export type RequestCreatorSpec<A extends unknown[]> = {
   request: (...args: A) => RequestSpec;
   start?: string;
-  /** Data action and the payload field it carries. */
+  /** Data action and the payload field it carries; `select` checks the answer's shape. */
   data?: { type: string; key: string; select?: (body: any, args: A) => unknown };
   success?: string;
-  failure: string;
+  /** The failure action, or several when the start raised more than one flag. */
+  failure: string | string[];
   /** Follow-ups after success, in the same event (reloads of other resources). */
   then?: (dispatch: Dispatch, body: any, args: A) => void;
 };
 
+const failures = (failure: string | string[], errorCode: unknown): Action[] =>
+  (Array.isArray(failure) ? failure : [failure]).map((type) => act(type, { errorCode }));
+
 /**
  * The usual asynchronous creator: announce the start, send, store the answer and announce
  * success (then the follow-ups), or announce failure with the client's error as `errorCode`.
- * Dispatching it returns before the answer; the outcome shows only in the slices.
+ * Dispatching it returns before the answer; the outcome shows only in the slices. An answer to
+ * a request of an ended session is dropped (its failure still lands, on the reset slices).
  */
 export function requestCreator<A extends unknown[]>(spec: RequestCreatorSpec<A>) {
+  const select = spec.data?.select ?? shape.json;
   return (...args: A): Thunk =>
     (dispatch) => {
+      const fail = (err: unknown) => failures(spec.failure, err).forEach((a) => dispatch(a));
       if (spec.start) dispatch(act(spec.start));
       let req: RequestSpec;
       try {
         req = spec.request(...args);
       } catch (err) {
-        dispatch(act(spec.failure, { errorCode: err }));
+        fail(err);
         return;
       }
-      void send(req).then(
+      sendInSession(
+        req,
         (body) => {
-          try {
-            if (spec.data) {
-              const value = spec.data.select ? spec.data.select(body, args) : body;
-              dispatch(act(spec.data.type, { [spec.data.key]: value }));
-            }
-            if (spec.success) dispatch(act(spec.success));
-            spec.then?.(dispatch, body, args);
-          } catch (err) {
-            dispatch(act(spec.failure, { errorCode: err }));
-          }
+          // an HTML page or a wrong kind is a failure, even without data to store
+          const value = select(body, args);
+          if (spec.data) dispatch(act(spec.data.type, { [spec.data.key]: value }));
+          if (spec.success) dispatch(act(spec.success));
+          spec.then?.(dispatch, body, args);
         },
-        (err) => {
-          dispatch(act(spec.failure, { errorCode: err }));
-        },
+        fail,
       );
     };
+}
+
+/**
+ * Sends a request of the current session. An answer runs `onAnswer` only while that session
+ * lasts (a late one is dropped whole: no data, success, follow-ups or storage writes); a failed
+ * call, or an `onAnswer` that throws, runs `onFailure`, told whether the session still lasts.
+ */
+export function sendInSession(
+  req: RequestSpec,
+  onAnswer: (body: unknown) => void,
+  onFailure: (err: unknown, current: boolean) => void,
+): void {
+  const mark = session.mark();
+  void send(req).then(
+    (body) => {
+      if (!session.isCurrent(mark)) return;
+      try {
+        onAnswer(body);
+      } catch (err) {
+        onFailure(err, true);
+      }
+    },
+    (err) => onFailure(err, session.isCurrent(mark)),
+  );
+}
+
+type TypeName = keyof typeof T;
+
+/** An action type by name; a name missing from the catalogue stops the module from loading. */
+function typeOf(name: string): string {
+  const value = (T as Record<string, string>)[name];
+  if (typeof value !== "string") throw new Error(`no action type ${name}`);
+  return value;
+}
+
+/**
+ * The creator of one group whose types all come from one base name: `BASE_START`, `BASE` with
+ * the answer under `key`, `BASE_SUCCESS`, or `BASE_FAILURE`.
+ */
+export function standard<A extends unknown[]>(
+  base: TypeName,
+  key: string,
+  request: (...args: A) => RequestSpec,
+  select?: (body: any, args: A) => unknown,
+) {
+  return requestCreator({
+    request,
+    start: typeOf(`${base}_START`),
+    data: { type: typeOf(base), key, select },
+    success: typeOf(`${base}_SUCCESS`),
+    failure: typeOf(`${base}_FAILURE`),
+  });
 }
 
 /** Sends one request and dispatches nothing, whatever the answer (the client still logs failures). */

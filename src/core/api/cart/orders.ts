@@ -28,7 +28,7 @@ import {
   plain,
   type RequestSpec,
   requestCreator,
-  send,
+  sendInSession,
   shape,
   ShapeError,
   task,
@@ -125,8 +125,9 @@ export const addCoupon =
       failed(err);
       return;
     }
-    void send(check)
-      .then((body) => {
+    sendInSession(
+      check,
+      (body) => {
         const answer = shape.record(body);
         dispatch({ type: GET_COUPON, payload: { coupon: answer } });
         if (answer.success !== true) {
@@ -136,23 +137,22 @@ export const addCoupon =
         if (typeof answer.name !== "string" || answer.name === "") {
           throw new ShapeError("a coupon name", answer.name);
         }
-        return send({
-          method: "patch",
-          path: orderUrl,
-          body: { coupon: `/api/coupons/${answer.name}` },
-        }).then(
-          () => {
+        sendInSession(
+          { method: "patch", path: orderUrl, body: { coupon: `/api/coupons/${answer.name}` } },
+          (patched) => {
+            shape.json(patched);
             dispatch(reloadCart());
             dispatch(getPointsWallets());
             dispatch({ type: GET_ORDERS_SUCCESS });
           },
-          (err: unknown) => {
-            dispatch(reloadCart());
+          (err, current) => {
+            if (current) dispatch(reloadCart());
             failed(err);
           },
         );
-      })
-      .catch(failed);
+      },
+      failed,
+    );
   };
 
 const patchCouponOff = requestCreator({
@@ -222,9 +222,14 @@ const serviceChange =
     } catch {
       return;
     }
-    void send({ method: "post", path: url })
-      .then(() => dispatch(reloadCart()))
-      .catch(() => undefined);
+    sendInSession(
+      { method: "post", path: url },
+      (body) => {
+        shape.json(body);
+        dispatch(reloadCart());
+      },
+      () => undefined,
+    );
   };
 
 export const addService = serviceChange((id) => `/api/add_service_to_order/${pathPart(id)}`);

@@ -1,5 +1,5 @@
 import * as T from "../../state/actionTypes";
-import { drive, failedShape, expectCase } from "../../../test/creators";
+import { drive, failed500, failedShape, expectCase } from "../../../test/creators";
 import { addFavorite, removeFavorite, resetFavorite } from "./favorites";
 import { getPage } from "./pages";
 import { getProduct } from "./product";
@@ -57,14 +57,15 @@ describe("reminders", () => {
     expect(rec.getState().reminds).toMatchObject({ remind: { id: 41 }, isLoadingRemind: false });
   });
 
-  it("a refused removal leaves the list flag raised and ends the single one", async () => {
+  it("a refused removal ends both flags and marks the emptied list as failed", async () => {
     const { rec } = await drive({
       run: () => removeRemind(41),
       routes: [["DELETE", "/api/reminds/41", [500]]],
     });
     expect(rec.getState().reminds).toMatchObject({
-      isLoadingReminds: true,
+      isLoadingReminds: false,
       isLoadingRemind: false,
+      remindsFailure: failed500,
     });
   });
 });

@@ -312,11 +312,15 @@ creatorCases([
         ],
       },
       {
-        name: "removeRemind refused: the failure lands on the single reminder",
+        name: "removeRemind refused: the failure lands on the single reminder and on the list",
         run: () => removeRemind(41),
         routes: [["DELETE", "/api/reminds/41", [500]]],
         sent: [{ method: "DELETE", path: "/api/reminds/41" }],
-        actions: [T.GET_REMINDS_START, [T.GET_REMIND_FAILURE, failed500]],
+        actions: [
+          T.GET_REMINDS_START,
+          [T.GET_REMIND_FAILURE, failed500],
+          [T.GET_REMINDS_FAILURE, failed500],
+        ],
       },
       resetCase("resetRemind", resetRemind, T.GET_REMIND_RESET),
     ],

@@ -36,11 +36,14 @@ export const addRemind = requestCreator({
   failure: T.GET_REMIND_FAILURE,
 });
 
-/** Starts the list, reloads it once the delete succeeds, and announces on the single reminder. */
+/**
+ * Starts the list, reloads it once the delete succeeds, and announces on the single reminder. A
+ * refused delete ends the list's loading too: its start emptied the list, which now shows failed.
+ */
 export const removeRemind = requestCreator({
   request: (id: number | string) => ({ method: "delete", path: `/api/reminds/${pathPart(id)}` }),
   start: T.GET_REMINDS_START,
-  failure: T.GET_REMIND_FAILURE,
+  failure: [T.GET_REMIND_FAILURE, T.GET_REMINDS_FAILURE],
   then: (dispatch) => {
     dispatch(getReminds());
     dispatch(getRemindInSuccess());

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import type { CouponActionRecord } from "../../types";
-import { plain, send, shape, task, type Thunk } from "../factory";
+import { plain, sendInSession, shape, task, type Thunk } from "../factory";
 import { getCouponsInSuccess } from "./couponsEnd";
 
 export const loadCouponCanCreate = plain<CouponActionRecord>(
@@ -17,17 +17,18 @@ const couponCanCreateInFaliure = (errorCode: unknown) => ({
 /** The may-create check; whatever its outcome, it ends the coupon list's loading. */
 export const couponCanCreate = (): Thunk => (dispatch) => {
   dispatch(couponCanCreateInStart());
-  void send({ method: "get", path: "/api/coupon/can-create" })
-    .then((body) => {
+  sendInSession(
+    { method: "get", path: "/api/coupon/can-create" },
+    (body) => {
       dispatch(loadCouponCanCreate(shape.record(body) as CouponActionRecord));
       dispatch(couponCanCreateInSuccess());
-    })
-    .catch((err: unknown) => {
-      dispatch(couponCanCreateInFaliure(err));
-    })
-    .finally(() => {
       dispatch(getCouponsInSuccess());
-    });
+    },
+    (err) => {
+      dispatch(couponCanCreateInFaliure(err));
+      dispatch(getCouponsInSuccess());
+    },
+  );
 };
 
 export const couponCanCreateReset = task(T.COUPON_CAN_CREATE_RESET);

@@ -1,6 +1,15 @@
 import * as T from "../../state/actionTypes";
 import { initialState, paymentReducer } from "../../state/slices/payment";
-import { creatorTable, fireAndForgetTable, oneActionTable } from "../../../test/creators";
+import type { RootState } from "../../state/rootReducer";
+import { recordingStore } from "../../../test";
+import {
+  creatorTable,
+  driveAnswer,
+  fireAndForgetTable,
+  oneActionTable,
+} from "../../../test/creators";
+import { setPaymentGift } from "./paymentGift";
+import { createTap } from "./tapPayment";
 import {
   loadPayment,
   resetPayment,
@@ -82,4 +91,45 @@ describe("fire-and-forget", () => {
       body: { paymentData: SDK_RESULT },
     },
   ]);
+});
+
+describe("payment starts that need a record", () => {
+  const starts = [
+    [
+      "setPayment",
+      () => setPayment("dev-1"),
+      "/api/payment",
+      T.GET_PAYMENT_FAILURE,
+      (s: RootState) => s.payment.payment,
+    ],
+    [
+      "setPaymentGift",
+      () => setPaymentGift("dev-1"),
+      "/api/gift/payment",
+      T.GET_PAYMENT_GIFT_FAILURE,
+      (s: RootState) => s.paymentGift.paymentGift,
+    ],
+    [
+      "createTap",
+      () => createTap(41, "chg_9", "orders"),
+      "/api/tap/create",
+      T.GET_TAP_FAILURE,
+      (s: RootState) => s.tapPayment.tap,
+    ],
+  ] as const;
+  const answers = [
+    ["null", null],
+    ["a bare string", "ok"],
+    ["a list", [{ id: 1 }]],
+  ] as const;
+
+  describe.each(starts)("%s", (_name, call, path, failure, stored) => {
+    it.each(answers)("fails on %s and stores nothing", async (_case, answer) => {
+      const { rec } = await driveAnswer({ call, method: "POST", path }, [200, answer]);
+      const initial = recordingStore().getState();
+      expect(rec.types().at(-1)).toBe(failure);
+      expect(rec.types().some((t) => t.endsWith("_SUCCESS"))).toBe(false);
+      expect(stored(rec.getState())).toEqual(stored(initial));
+    });
+  });
 });

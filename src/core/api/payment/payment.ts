@@ -14,7 +14,7 @@ export const setPayment = requestCreator({
     body: { deviceID, type },
   }),
   start: GET_PAYMENT_START,
-  data: { type: GET_PAYMENT, key: "payment", select: shape.json },
+  data: { type: GET_PAYMENT, key: "payment", select: shape.record },
   success: GET_PAYMENT_SUCCESS,
   failure: GET_PAYMENT_FAILURE,
 });

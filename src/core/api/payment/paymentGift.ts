@@ -15,7 +15,7 @@ export const setPaymentGift = requestCreator({
     body: { deviceID },
   }),
   start: GET_PAYMENT_GIFT_START,
-  data: { type: GET_PAYMENT_GIFT, key: "paymentGift", select: shape.json },
+  data: { type: GET_PAYMENT_GIFT, key: "paymentGift", select: shape.record },
   success: GET_PAYMENT_GIFT_SUCCESS,
   failure: GET_PAYMENT_GIFT_FAILURE,
 });

@@ -15,7 +15,7 @@ export const createTap = requestCreator({
     body: { id, chargeId, type },
   }),
   start: GET_TAP_START,
-  data: { type: GET_TAP, key: "tap", select: shape.json },
+  data: { type: GET_TAP, key: "tap", select: shape.record },
   success: GET_TAP_SUCCESS,
   failure: GET_TAP_FAILURE,
 });

@@ -16,7 +16,7 @@ import { analytics } from "../../../platform/analytics";
 import { secureStore } from "../../../platform/secureStore";
 import { UNEXPECTED_ERROR_CODE } from "../errorCodes";
 import { isRecord } from "../../records";
-import { plain, send, shape, ShapeError, type Thunk } from "../factory";
+import { plain, send, sendInSession, shape, ShapeError, type Thunk } from "../factory";
 import { clearStoreData } from "./logout";
 import { changeSplashStatus } from "./splash";
 import { getUser } from "./user";
@@ -46,22 +46,19 @@ export const signIn =
   (mobile: string, password: string): Thunk =>
   (dispatch) => {
     dispatch(signInStart());
-    void send({ method: "post", path: "/authentication_token", body: { mobile, password } }).then(
+    sendInSession(
+      { method: "post", path: "/authentication_token", body: { mobile, password } },
       (body) => {
-        try {
-          const record = signInRecord(body);
-          const username = usernameOf(record.token);
-          dispatch(signInSuccess());
-          // The signed-in tree then opens on the splash, which reloads the home lists.
-          dispatch(changeSplashStatus(true));
-          setBearerToken(record.token);
-          quietly(() => secureStore.setItem(TOKEN_KEY, JSON.stringify(record)));
-          dispatch(setToken(record.token));
-          analytics.logEvent("login", { method: "mobile" });
-          dispatch(getUser(username));
-        } catch {
-          dispatch(signInFaliure());
-        }
+        const record = signInRecord(body);
+        const username = usernameOf(record.token);
+        dispatch(signInSuccess());
+        // The signed-in tree then opens on the splash, which reloads the home lists.
+        dispatch(changeSplashStatus(true));
+        setBearerToken(record.token);
+        quietly(() => secureStore.setItem(TOKEN_KEY, JSON.stringify(record)));
+        dispatch(setToken(record.token));
+        analytics.logEvent("login", { method: "mobile" });
+        dispatch(getUser(username));
       },
       () => dispatch(signInFaliure()),
     );

@@ -1,5 +1,4 @@
 import { pendingCode } from "../../auth/pendingCode";
-import { session } from "../../auth/session";
 import {
   CONFIRM_OPT,
   CONFIRM_OPT_FAILURE,
@@ -11,7 +10,7 @@ import {
   GET_OPT_SUCCESS,
 } from "../../state/actionTypes";
 import type { CodeConfirmationRecord, CodeRequestRecord } from "../../types/session";
-import { plain, requestCreator, send, shape, task, type Thunk } from "../factory";
+import { plain, requestCreator, sendInSession, shape, task, type Thunk } from "../factory";
 
 const MULTIPART = { "Content-Type": "multipart/form-data" };
 
@@ -27,22 +26,13 @@ export const getOpt =
   (form: FormData): Thunk =>
   (dispatch) => {
     dispatch(getOptInStart());
-    const mark = session.mark();
-    void send({
-      method: "post",
-      path: "/auth/customer/check",
-      body: form,
-      headers: MULTIPART,
-    }).then(
+    sendInSession(
+      { method: "post", path: "/auth/customer/check", body: form, headers: MULTIPART },
       (body) => {
-        try {
-          const answer = shape.record(body) as CodeRequestRecord;
-          if (answer.error === false && session.isCurrent(mark)) pendingCode.set(answer);
-          dispatch(loadOpt(answer));
-          dispatch(getOptInSuccess());
-        } catch (err) {
-          dispatch(getOptInFaliure(err));
-        }
+        const answer = shape.record(body) as CodeRequestRecord;
+        if (answer.error === false) pendingCode.set(answer);
+        dispatch(loadOpt(answer));
+        dispatch(getOptInSuccess());
       },
       (err) => dispatch(getOptInFaliure(err)),
     );

@@ -166,20 +166,15 @@ describe("updateUser", () => {
 
 describe("an answer that arrives after sign-out", () => {
   it.each([
-    [
-      "getUser",
-      () => getUser("966500000001"),
-      [T.GET_USER_START, T.CLEAR_STORE_DATA, T.GET_USER_SUCCESS],
-      1,
-    ],
+    ["getUser", () => getUser("966500000001"), [T.GET_USER_START, T.CLEAR_STORE_DATA], 1],
     [
       "updateUser",
       () => updateUser("966500000001", "a@b.sa", "", "نورة", "س"),
-      [T.GET_USER_START, T.CLEAR_STORE_DATA, T.GET_USER_SUCCESS, T.GET_USER_UPDATED],
+      [T.GET_USER_START, T.CLEAR_STORE_DATA],
       0,
     ],
   ] as const)(
-    "%s: shows no customer and writes nothing to the device",
+    "%s: shows no customer, announces nothing and writes nothing to the device",
     async (_, run, types, customerGets) => {
       client
         .on("GET", path, [200, customer])

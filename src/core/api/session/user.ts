@@ -1,5 +1,5 @@
 import { pathPart } from "../pathPart";
-import { quietly, session } from "../../auth/session";
+import { quietly } from "../../auth/session";
 import { USER_KEY } from "../../config/storageKeys";
 import {
   GET_USER,
@@ -13,7 +13,7 @@ import {
 } from "../../state/actionTypes";
 import type { CustomerRecord } from "../../types/session";
 import { storage } from "../../../platform/storage";
-import { plain, requestCreator, send, shape, task, type Thunk } from "../factory";
+import { plain, requestCreator, sendInSession, shape, task, type Thunk } from "../factory";
 import { logout } from "./logout";
 
 const setUser = plain<CustomerRecord>(GET_USER, "user");
@@ -50,19 +50,13 @@ export const getUser =
       dispatch(getUserInFaliure(err));
       return;
     }
-    const mark = session.mark();
-    void send({ method: "get", path }).then(
+    sendInSession(
+      { method: "get", path },
       (body) => {
-        try {
-          const customer = asCustomer(body);
-          // After a sign-out the late answer is neither shown nor written back to the device.
-          const current = session.isCurrent(mark);
-          if (current) dispatch(setUser(customer));
-          dispatch(getUserInSuccess());
-          if (current) keepCustomer(customer);
-        } catch (err) {
-          dispatch(getUserInFaliure(err));
-        }
+        const customer = asCustomer(body);
+        dispatch(setUser(customer));
+        dispatch(getUserInSuccess());
+        keepCustomer(customer);
       },
       (err) => dispatch(getUserInFaliure(err)),
     );
@@ -79,23 +73,18 @@ export const updateUser =
       dispatch(getUserInFaliure(err));
       return;
     }
-    const mark = session.mark();
     // An empty password field means "keep the password", not "set it to nothing".
     const body: Record<string, string> = password
       ? { email, password, firstName, lastName }
       : { email, firstName, lastName };
-    void send({ method: "patch", path, body }).then(
+    sendInSession(
+      { method: "patch", path, body },
       (answer) => {
-        try {
-          const customer = asCustomer(answer);
-          const current = session.isCurrent(mark);
-          if (current) dispatch(getUser(mobile));
-          dispatch(getUserInSuccess());
-          dispatch(getUserUpdated());
-          if (current) keepCustomer(customer);
-        } catch (err) {
-          dispatch(getUserInFaliure(err));
-        }
+        const customer = asCustomer(answer);
+        dispatch(getUser(mobile));
+        dispatch(getUserInSuccess());
+        dispatch(getUserUpdated());
+        keepCustomer(customer);
       },
       (err) => dispatch(getUserInFaliure(err)),
     );
@@ -117,14 +106,12 @@ export const deleteUser =
   (deleted: string): Thunk =>
   (dispatch) => {
     dispatch(getUserInStart());
-    void send({ method: "post", path: "/api/customer/delete", body: { deleted } }).then(
+    // a late confirmation never signs out whoever holds the app by then
+    sendInSession(
+      { method: "post", path: "/api/customer/delete", body: { deleted } },
       (body) => {
-        try {
-          if (shape.record(body).success) dispatch(logout());
-          dispatch(getUserInSuccess());
-        } catch (err) {
-          dispatch(getUserInFaliure(err));
-        }
+        if (shape.record(body).success) dispatch(logout());
+        dispatch(getUserInSuccess());
       },
       (err) => dispatch(getUserInFaliure(err)),
     );
