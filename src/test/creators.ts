@@ -54,10 +54,10 @@ async function dispatchThrough(
 }
 
 /** The failure payload for a 500 answer, a missing answer and a malformed answer. */
-export const failed500 = {
-  errorCode: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+export const failed500 = { errorCode: expect.objectContaining({ status: 500 }) };
+export const failedNetwork = {
+  errorCode: expect.objectContaining({ status: null, message: "Network Error" }),
 };
-export const failedNetwork = { errorCode: expect.objectContaining({ message: "Network Error" }) };
 export const failedShape = { errorCode: expect.any(ShapeError) };
 
 /** Dispatches the creator against its rows; unlisted requests answer 404. */
@@ -213,7 +213,7 @@ export function creatorTable(cases: TableCase[]) {
       expect(sent.map(line)).toContain(line(c));
       expect(rec.types()).toEqual(c.failure);
       const failure = rec.actions.find((a) => a.type.endsWith("_FAILURE"));
-      if (failure) expect(failure.payload.errorCode.response.status).toBe(500);
+      if (failure) expect(failure.payload.errorCode.status).toBe(500);
     });
   });
 }

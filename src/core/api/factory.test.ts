@@ -33,7 +33,7 @@ describe("the request creator", () => {
     expect(rec.types()).toEqual(types);
     expect(client.sent).toHaveLength(1);
     const last = rec.actions.at(-1)!;
-    if (last.type === "T_FAILURE") expect(last.payload.errorCode).toBeInstanceOf(Error);
+    if (last.type === "T_FAILURE") expect(last.payload.errorCode).toHaveProperty("message");
     if ((types as readonly string[]).includes("T"))
       expect(rec.actions[1].payload).toEqual({ things: [1, 2] });
   });

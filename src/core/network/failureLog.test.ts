@@ -34,7 +34,7 @@ describe("ApiErrorHandler", () => {
     expect(fakePlatform.crash.lines).toEqual([
       `HTTP Response: [ URL : ${BASE_URL}/orders ]  [ CODE: 7 ] [ MESSAGE: bad ] [DETAIL : why ] [ STATUS: 422 ]`,
     ]);
-    expect(fakePlatform.crash.errors).toEqual([error]);
+    expect(String(fakePlatform.crash.errors)).toBe("HttpFailure: GET /orders 422: bad");
   });
 
   it("writes the called address when no answer came", async () => {
@@ -42,13 +42,22 @@ describe("ApiErrorHandler", () => {
     await ApiErrorHandler("/products?page=2", error);
     expect(fakePlatform.crash.userIds).toEqual([]);
     expect(fakePlatform.crash.lines).toEqual([`Call Api : ${BASE_URL}/products?page=2`]);
-    expect(fakePlatform.crash.errors).toEqual([error]);
+    expect(String(fakePlatform.crash.errors)).toMatch(/^HttpFailure: .* no answer: Network Error$/);
   });
 
   it("fails when the stored customer record is not JSON, logging nothing", async () => {
     await storage.setItem(USER_KEY, "{broken");
     await expect(ApiErrorHandler("/orders", answered(500, null))).rejects.toThrow(SyntaxError);
     expect(fakePlatform.crash.lines).toEqual([]);
+  });
+
+  it("takes the shared client's own failure record: its message and status", async () => {
+    const failure = { method: "GET", path: "/orders", status: 404, message: "Not Found" };
+    await ApiErrorHandler("/orders", failure);
+    expect(fakePlatform.crash.lines).toEqual([
+      `HTTP Response: [ URL : ${BASE_URL}/orders ]  [ MESSAGE: Not Found ] [ STATUS: 404 ]`,
+    ]);
+    expect(String(fakePlatform.crash.errors)).toBe("HttpFailure: GET /orders 404: Not Found");
   });
 
   it("never writes a token that the address or answer carries", async () => {

@@ -1,8 +1,9 @@
-import type { AxiosError } from "axios";
+import { isAxiosError, type AxiosError } from "axios";
 
 import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
 import { crashReporter } from "../../platform/crashReporter";
+import { redact } from "../../platform/redact";
 import { storage } from "../../platform/storage";
 
 type ErrorBody = {
@@ -58,19 +59,75 @@ export async function setCrashUserFromStorage(): Promise<void> {
   }
 }
 
+/** A failed call of the shared client as callers and reports see it. */
+export type HttpFailure = {
+  method: string;
+  /** The relative path as the caller gave it. */
+  path: string;
+  /** The answer's status, or null when none came (no connection, time limit). */
+  status: number | null;
+  /** The service's own message when it gave one as text, else the client's. */
+  message: string;
+};
+
+/**
+ * What a failed call leaves behind: this plain record is what callers receive and the store's
+ * failure records keep. The client's error holds the request's body (a password, a one-time
+ * code), its bearer and, on phones, the XHR object with its headers: none of that goes on.
+ */
+export function toHttpFailure(error: AxiosError): HttpFailure {
+  const body = error.response?.data as { message?: unknown } | undefined;
+  const message =
+    body && typeof body === "object" && typeof body.message === "string"
+      ? body.message
+      : error.message;
+  return {
+    method: (error.config?.method ?? "get").toUpperCase(),
+    path: redact(error.config?.url ?? ""),
+    status: error.response?.status ?? null,
+    message: redact(message),
+  };
+}
+
+/** The error recorded for a failure: built from its summary, never the client's own error. */
+export function reportedError(failure: HttpFailure): Error {
+  const error = new Error(
+    redact(
+      `${failure.method} ${failure.path} ${failure.status ?? "no answer"}: ${failure.message}`,
+    ),
+  );
+  error.name = "HttpFailure";
+  return error;
+}
+
 /** One line per answered failure; a call with no answer only sets the user. */
-export async function logHttpFailure(error: AxiosError): Promise<void> {
+export async function logHttpFailure(error: AxiosError, failure: HttpFailure): Promise<void> {
   await setCrashUserFromStorage();
   if (!error.response) return;
   crashReporter.log(failureLine(error));
-  crashReporter.recordError(error);
+  crashReporter.recordError(reportedError(failure));
 }
 
-type Answered = { response?: { data?: unknown; status?: unknown } | null };
+const isFailure = (v: unknown): v is HttpFailure =>
+  !!v &&
+  typeof v === "object" &&
+  typeof (v as HttpFailure).method === "string" &&
+  typeof (v as HttpFailure).path === "string" &&
+  "status" in v;
 
 /**
- * Writes one crash-report line for a failed call of `path` and records the error. Fails only
- * when the stored customer record cannot be read or parsed.
+ * Any failure as a report may hold it: the client's plain record, an axios error reduced to
+ * one, or another error as it is (it carries no request).
+ */
+export function reportable(error: unknown): { failure: HttpFailure | null; recorded: unknown } {
+  const failure = isAxiosError(error) ? toHttpFailure(error) : isFailure(error) ? error : null;
+  return { failure, recorded: failure ? reportedError(failure) : error };
+}
+
+/**
+ * Writes one crash-report line for a failed call of `path` and records the error, reduced to its
+ * method, path, status and message. Fails only when the stored customer record cannot be read
+ * or parsed.
  */
 export async function ApiErrorHandler(
   path: string,
@@ -78,11 +135,13 @@ export async function ApiErrorHandler(
   _ignored?: unknown,
 ): Promise<void> {
   await setCrashUserFromStorage();
-  const response = error && typeof error === "object" ? (error as Answered).response : undefined;
+  const { failure, recorded } = reportable(error);
+  // an axios error still has the service's error record; the client's plain one its message
+  const body = isAxiosError(error) ? error.response?.data : failure;
   crashReporter.log(
-    response
-      ? `HTTP Response: [ URL : ${BASE_URL}${path} ] ${responseParts(response.data, response.status, false)}`
+    failure?.status != null
+      ? `HTTP Response: [ URL : ${BASE_URL}${path} ] ${responseParts(body, failure.status, false)}`
       : `Call Api : ${BASE_URL}${path}`,
   );
-  crashReporter.recordError(error);
+  crashReporter.recordError(recorded);
 }

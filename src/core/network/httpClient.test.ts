@@ -61,9 +61,12 @@ describe("the shared client", () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(ended).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      const err = await outcome;
-      expect(err.code).toBe("ECONNABORTED");
-      expect(err.response).toBeUndefined();
+      expect(await outcome).toEqual({
+        method: "GET",
+        path: "/api/products",
+        status: null,
+        message: "timeout of 30000ms exceeded",
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -104,9 +107,14 @@ describe("the failure log", () => {
     client.on("GET", "/api/x.json", answer as [number, unknown]);
     const err = await http.get("/api/x.json").catch((e) => e);
     await settle();
-    expect(err.response.status).toBe(answer[0]);
+    expect(err.status).toBe(answer[0]);
     expect(fakePlatform.crash.lines).toEqual([line]);
-    expect(fakePlatform.crash.errors).toEqual([err]);
+    expect(fakePlatform.crash.errors).toEqual([
+      expect.objectContaining({
+        name: "HttpFailure",
+        message: expect.stringContaining("GET /api/x.json"),
+      }),
+    ]);
     expect(fakePlatform.crash.userIds).toEqual(["42"]);
   });
 
@@ -114,7 +122,12 @@ describe("the failure log", () => {
     client.on("GET", "/api/x.json", "network");
     const err = await http.get("/api/x.json").catch((e) => e);
     await settle();
-    expect(err.response).toBeUndefined();
+    expect(err).toEqual({
+      method: "GET",
+      path: "/api/x.json",
+      status: null,
+      message: "Network Error",
+    });
     expect(fakePlatform.crash.lines).toEqual([]);
     expect(fakePlatform.crash.errors).toEqual([]);
     expect(fakePlatform.crash.userIds).toEqual(["42"]);
@@ -139,7 +152,7 @@ describe("the failure log", () => {
     const err = await http.get("/api/orders.json").catch((e) => e);
     setBearerToken(null);
     expect(seen).toEqual([["/api/orders.json", 401, "abc", 0]]);
-    expect(err.response.status).toBe(401);
+    expect(err.status).toBe(401);
   });
 
   it("a failing hook or a corrupt stored record never replaces the call's own error", async () => {
@@ -149,17 +162,47 @@ describe("the failure log", () => {
     await storage.setItem(USER_KEY, "{not json");
     client.on("GET", "/api/x.json", [500, {}]);
     const err = await http.get("/api/x.json").catch((e) => e);
-    expect(err.response.status).toBe(500);
+    expect(err.status).toBe(500);
   });
 
-  it("keeps neither the body nor the bearer of a failed call in its error", async () => {
-    setBearerToken("secret-token");
-    client.on("POST", "/auth/customer/check/code", [400, { message: "wrong" }]);
-    const err = await http.post("/auth/customer/check/code", { password: "p4ss" }).catch((e) => e);
-    setBearerToken(null);
-    expect(err.response.status).toBe(400);
-    expect(err.config.data).toBeUndefined();
-    expect(err.config.headers.Authorization).toBeUndefined();
-    expect(JSON.stringify(err.toJSON())).not.toMatch(/p4ss|secret-token/);
-  });
+  it.each([
+    [
+      "a refused sign-in",
+      "POST",
+      "/authentication_token",
+      { mobile: "9665", password: "p4ss" },
+      [401, { code: 401, message: "Invalid credentials." }],
+    ],
+    [
+      "a refused customer read",
+      "GET",
+      "/api/customers/9665.json",
+      undefined,
+      [401, { code: 401, message: "Expired JWT Token" }],
+    ],
+    [
+      "a code check with no answer",
+      "POST",
+      "/auth/customer/check/code",
+      { code: "1234" },
+      "network",
+    ],
+  ] as const)(
+    "%s: the caller and the crash report get method, path, status and message only",
+    async (_, method, path, body, answer) => {
+      setBearerToken("secret-token");
+      client.on(method, path, answer as never);
+      const err = await http.request({ method, url: path, data: body }).catch((e) => e);
+      await settle();
+      setBearerToken(null);
+      expect(Object.keys(err).sort()).toEqual(["message", "method", "path", "status"]);
+      const everything = JSON.stringify([
+        err,
+        fakePlatform.crash,
+        String(fakePlatform.crash.errors),
+      ]);
+      expect(everything).not.toMatch(/p4ss|secret-token|1234|Bearer/);
+      expect(everything).toContain(path);
+    },
+  );
 });

@@ -7,7 +7,9 @@ import axios, {
 } from "axios";
 
 import { BASE_URL } from "../config/env";
-import { logHttpFailure } from "./failureLog";
+import { logHttpFailure, toHttpFailure, type HttpFailure } from "./failureLog";
+
+export type { HttpFailure };
 
 /** How long a call may wait for its whole answer; past it the call fails with no answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -34,7 +36,6 @@ export type FailureHook = (call: FailedCall, dispatch: StoreLike["dispatch"]) =>
 
 let storeDispatch: StoreLike["dispatch"] | null = null;
 let failureHook: FailureHook | null = null;
-let interceptorId: number | null = null;
 
 export function setFailureHook(hook: FailureHook | null): void {
   failureHook = hook;
@@ -56,34 +57,22 @@ function bearerOf(config: AxiosRequestConfig | undefined): string | null {
   return typeof raw === "string" && raw.startsWith("Bearer ") ? raw.slice(7) : null;
 }
 
-/**
- * The error is kept in failure records of the store; it must not carry the request's body (a
- * password or one-time code) or its bearer token there.
- */
-function scrub(error: AxiosError): void {
-  if (!error.config) return;
-  error.config.data = undefined;
-  const headers = error.config.headers as Record<string, unknown> | undefined;
-  if (headers && "Authorization" in headers) delete headers.Authorization;
-}
-
 async function onFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error)) {
-    const call: FailedCall = {
-      path: error.config?.url ?? "",
-      status: error.response?.status ?? null,
-      bearer: bearerOf(error.config),
-      error,
-    };
-    try {
-      if (failureHook && storeDispatch) failureHook(call, storeDispatch);
-      await logHttpFailure(error);
-    } catch {
-      // the handler never replaces the call's own error
-    }
-    scrub(error);
+  if (!isAxiosError(error)) throw error;
+  const failure = toHttpFailure(error);
+  const call: FailedCall = {
+    path: failure.path,
+    status: failure.status,
+    bearer: bearerOf(error.config),
+    error,
+  };
+  try {
+    if (failureHook && storeDispatch) failureHook(call, storeDispatch);
+    await logHttpFailure(error, failure);
+  } catch {
+    // the handler never replaces the call's own failure
   }
-  throw error;
+  throw failure;
 }
 
 /** Configures the client once at start with the store whose dispatch the sign-out rule uses. */
@@ -92,6 +81,8 @@ export function configureHttpClient(store: StoreLike): void {
   http.defaults.baseURL = BASE_URL;
   http.defaults.timeout = REQUEST_TIMEOUT_MS;
   http.defaults.headers.common["ngrok-skip-browser-warning"] = "true";
-  if (interceptorId !== null) http.interceptors.response.eject(interceptorId);
-  interceptorId = http.interceptors.response.use((res: AxiosResponse) => res, onFailure);
 }
+
+// From the first call on, whether or not the client was configured yet: no caller ever sees
+// the client's own error.
+http.interceptors.response.use((res: AxiosResponse) => res, onFailure);

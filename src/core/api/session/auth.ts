@@ -1,5 +1,3 @@
-import { isAxiosError } from "axios";
-
 import { quietly, session } from "../../auth/session";
 import { usernameOf } from "../../auth/tokenClaims";
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from "../../config/storageKeys";
@@ -64,8 +62,7 @@ export const signIn =
     );
   };
 
-const refusedWith401 = (err: unknown) =>
-  isAxiosError(err) && isRecord(err.response?.data) && err.response.data.code === 401;
+const refusedWith401 = (err: unknown) => isRecord(err) && err.status === 401;
 
 /** Token refresh (nothing in the app calls it; the token is never refreshed). */
 export const refreshToken =

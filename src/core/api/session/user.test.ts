@@ -20,7 +20,7 @@ afterEach(() => client.restore());
 const failureOf = (status: number) => ({
   type: T.GET_USER_FAILURE,
   payload: {
-    errorCode: expect.objectContaining({ response: expect.objectContaining({ status }) }),
+    errorCode: expect.objectContaining({ status }),
   },
 });
 
