@@ -20,6 +20,9 @@ export function authenticate(header, mode, shop) {
   const verdict = verifyJwt(m[1].trim(), shop.secret);
   if (verdict.error === "expired") throw new HttpError(401, "Expired JWT Token");
   if (verdict.error) throw new HttpError(401, "Invalid JWT Token");
+  // a token its customer signed out with opens nothing any more
+  if (shop.store.endedTokens.has(verdict.payload.jti))
+    throw new HttpError(401, "Invalid JWT Token");
   const account = shop.store.accounts.get(verdict.payload.username);
   if (!account) throw new HttpError(401, "Invalid JWT Token");
   return { account };
@@ -43,7 +46,15 @@ function issueTokens(store, account, secret) {
   const refresh = randomBytes(32).toString("hex");
   store.refreshTokens.set(refresh, account.customer.mobile);
   return {
-    token: signJwt({ roles: ["ROLE_USER"], username: account.customer.mobile }, secret),
+    // an id of its own: two tokens issued in the same second must differ, so one can be ended
+    token: signJwt(
+      {
+        roles: ["ROLE_USER"],
+        username: account.customer.mobile,
+        jti: randomBytes(12).toString("hex"),
+      },
+      secret,
+    ),
     refresh_token: refresh,
   };
 }
@@ -163,10 +174,19 @@ function confirmCode({ store, body }) {
   };
 }
 
+// Ends the bearer's token when it is a valid one; answers the same either way.
+function logout({ headers, store, secret }) {
+  const m = /^Bearer\s+(.+)$/i.exec(String(headers.authorization || ""));
+  const verdict = m ? verifyJwt(m[1].trim(), secret) : { error: "none" };
+  if (!verdict.error && typeof verdict.payload.jti === "string")
+    store.endedTokens.add(verdict.payload.jti);
+  return { success: true };
+}
+
 export function registerAuth(router) {
   router.post("/authentication_token", signIn, { auth: "none" });
   router.post("/api/token/refresh", refresh, { auth: "none" });
-  router.get("/customer/logout", () => ({ success: true }), { auth: "none" });
+  router.get("/customer/logout", logout, { auth: "none" });
   router.post("/auth/customer/check", requestCode, { auth: "none" });
   router.post("/auth/customer/check/code", confirmCode, { auth: "none" });
 }

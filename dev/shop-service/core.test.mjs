@@ -117,6 +117,21 @@ describe("sign-in and the customer record", () => {
     });
   }
 
+  it("ends the token a sign-out carries, and only that one", async () => {
+    const first = await shop.signIn(NOURA);
+    const second = await shop.signIn(NOURA);
+    assert.notEqual(first, second, "two tokens of one second differ");
+    const path = `/api/customers/${NOURA.mobile}.json`;
+    assert.equal((await shop.call("/customer/logout", { token: first })).status, 200);
+    const refused = await shop.call(path, { token: first });
+    assert.equal(refused.status, 401);
+    assert.deepEqual(refused.json, { code: 401, message: "Invalid JWT Token" });
+    assert.equal((await shop.call(path, { token: second })).status, 200);
+    // without a bearer the sign-out still answers and ends nothing
+    assert.equal((await shop.call("/customer/logout")).status, 200);
+    assert.equal((await shop.call(path, { token: second })).status, 200);
+  });
+
   it("answers the own customer record and refuses another's", async () => {
     const token = await shop.signIn(NOURA);
     const own = await shop.call(`/api/customers/${NOURA.mobile}.json`, { token });

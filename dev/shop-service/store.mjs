@@ -80,6 +80,8 @@ export function createStore({ products } = {}) {
     pendingCodes: new Map(),
     codeRequests: [],
     refreshTokens: new Map(),
+    // ids of the tokens ended by a sign-out
+    endedTokens: new Set(),
     charges: new Map(),
     uploads: new Map(),
   };

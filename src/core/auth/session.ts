@@ -1,5 +1,6 @@
 import { SECURE_KEYS } from "../config/storageKeys";
 import { currentBearer, setBearerToken } from "../network/httpClient";
+import { crashReporter } from "../../platform/crashReporter";
 import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
 import { pendingCode } from "./pendingCode";
@@ -31,6 +32,8 @@ export const session = {
     if (bearer) endedBearer = bearer;
     epoch += 1;
     setBearerToken(null);
+    // a guest's failure reports must not name the customer who was signed in
+    crashReporter.setUserId("");
     pendingCode.clear();
     quietly(() => storage.clear());
     for (const key of SECURE_KEYS) quietly(() => secureStore.removeItem(key));

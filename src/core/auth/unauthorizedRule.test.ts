@@ -50,7 +50,7 @@ describe("the sign-out rule for a rejected token", () => {
     expect(rec.getState().user.userFailure).not.toBeNull();
     expect(client.sent.map((r) => [r.path, r.headers.Authorization])).toEqual([
       [customerPath, "Bearer t1"],
-      ["/customer/logout", undefined],
+      ["/customer/logout", "Bearer t1"],
       ...HOME_PATHS.map((p) => [p, undefined]),
     ]);
     expect(rec.getState().auth.token).toBe("");

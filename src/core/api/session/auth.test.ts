@@ -96,7 +96,7 @@ describe("signIn", () => {
 });
 
 describe("logout", () => {
-  it("drops the bearer, empties both stores and the pending code, then resets the store", async () => {
+  it("sends the sign-out with the bearer, then drops it, empties both stores and the pending code, and resets the store", async () => {
     client.on("GET", "/customer/logout", [200, {}]);
     setBearerToken(token);
     await storage.setItem(USER_KEY, JSON.stringify(customer));
@@ -115,8 +115,10 @@ describe("logout", () => {
     await settle();
 
     expect(client.sent.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
-      ["GET", "/customer/logout", undefined],
+      ["GET", "/customer/logout", `Bearer ${token}`],
     ]);
+    // the next failure reports name no customer
+    expect(fakePlatform.crash.userIds.at(-1)).toBe("");
     expect(await storage.getAllKeys()).toEqual([]);
     expect([...fakePlatform.secureStore.keys()]).toEqual([]);
     expect(pendingCode.get()).toBeNull();
