@@ -16,9 +16,14 @@ describe("device storage keys", () => {
     expect((keys as Record<string, unknown>)[name]).toBe(text);
   });
 
-  it("keeps the three credential keys in the secure store and nothing else there", () => {
+  it("keeps the three credential keys and the customer record in the secure store, nothing else", () => {
     expect([...keys.SECURE_KEYS].sort()).toEqual(
-      ["QIRA.Keys.Forget.Password.DATA", "QIRA.Keys.Refresh.TOKEN", "QIRA.Keys.TOKEN"].sort(),
+      [
+        "QIRA.Keys.Forget.Password.DATA",
+        "QIRA.Keys.Refresh.TOKEN",
+        "QIRA.Keys.TOKEN",
+        "QIRA.Keys.USER",
+      ].sort(),
     );
     expect(
       keys.PLAIN_KEYS.filter((key) => (keys.SECURE_KEYS as readonly string[]).includes(key)),

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
 import { fakePlatform } from "../../test/fakePlatform";
+import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
 import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
@@ -27,7 +28,7 @@ describe("ApiErrorHandler", () => {
   }
 
   it("writes the answer's parts without a METHOD part, then records the error", async () => {
-    await storage.setItem(USER_KEY, JSON.stringify({ id: 42 }));
+    await secureStore.setItem(USER_KEY, JSON.stringify({ id: 42 }));
     const error = answered(422, { method: "POST", code: 7, message: "bad", detail: "why" });
     await ApiErrorHandler("/orders", error, { ignored: true });
     expect(fakePlatform.crash.userIds).toEqual(["42"]);
@@ -46,7 +47,7 @@ describe("ApiErrorHandler", () => {
   });
 
   it("fails when the stored customer record is not JSON, logging nothing", async () => {
-    await storage.setItem(USER_KEY, "{broken");
+    await secureStore.setItem(USER_KEY, "{broken");
     await expect(ApiErrorHandler("/orders", answered(500, null))).rejects.toThrow(SyntaxError);
     expect(fakePlatform.crash.lines).toEqual([]);
   });

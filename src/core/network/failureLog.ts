@@ -4,7 +4,7 @@ import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
 import { crashReporter } from "../../platform/crashReporter";
 import { redact } from "../../platform/redact";
-import { storage } from "../../platform/storage";
+import { secureStore } from "../../platform/secureStore";
 
 type ErrorBody = {
   method?: unknown;
@@ -52,7 +52,7 @@ export function failureLine(error: AxiosError): string {
 
 /** Sets the crash-report user from the stored customer record; throws when it is not JSON. */
 export async function setCrashUserFromStorage(): Promise<void> {
-  const stored = await storage.getItem(USER_KEY);
+  const stored = await secureStore.getItem(USER_KEY);
   if (stored) {
     const customer = JSON.parse(stored) as { id?: unknown } | null;
     crashReporter.setUserId(String(customer?.id));

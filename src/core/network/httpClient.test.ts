@@ -1,6 +1,6 @@
 import { fakeClient, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import { storage } from "../../platform/storage";
+import { secureStore } from "../../platform/secureStore";
 import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
 import { configureHttpClient, http, setBearerToken, setFailureHook } from "./httpClient";
@@ -78,7 +78,7 @@ describe("the failure log", () => {
   beforeEach(async () => {
     client = fakeClient();
     setFailureHook(null);
-    await storage.setItem(USER_KEY, JSON.stringify({ id: 42, username: "u" }));
+    await secureStore.setItem(USER_KEY, JSON.stringify({ id: 42, username: "u" }));
   });
   afterEach(() => client.restore());
 
@@ -134,7 +134,7 @@ describe("the failure log", () => {
   });
 
   it("still logs the line without a stored customer", async () => {
-    await storage.removeItem(USER_KEY);
+    await secureStore.removeItem(USER_KEY);
     client.on("GET", "/api/x.json", [404, {}]);
     await http.get("/api/x.json").catch(() => undefined);
     await settle();
@@ -159,7 +159,7 @@ describe("the failure log", () => {
     setFailureHook(() => {
       throw new Error("hook broke");
     });
-    await storage.setItem(USER_KEY, "{not json");
+    await secureStore.setItem(USER_KEY, "{not json");
     client.on("GET", "/api/x.json", [500, {}]);
     const err = await http.get("/api/x.json").catch((e) => e);
     expect(err.status).toBe(500);

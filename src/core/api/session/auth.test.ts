@@ -1,5 +1,6 @@
 import { fakeClient, recordingStore, settle } from "../../../test";
 import { fakePlatform } from "../../../test/fakePlatform";
+import { secureStore } from "../../../platform/secureStore";
 import { storage } from "../../../platform/storage";
 import { pendingCode } from "../../auth/pendingCode";
 import { fakeJwt } from "../../auth/fakeJwt.testkit";
@@ -99,7 +100,7 @@ describe("logout", () => {
   it("sends the sign-out with the bearer, then drops it, empties both stores and the pending code, and resets the store", async () => {
     client.on("GET", "/customer/logout", [200, {}]);
     setBearerToken(token);
-    await storage.setItem(USER_KEY, JSON.stringify(customer));
+    await secureStore.setItem(USER_KEY, JSON.stringify(customer));
     await storage.setItem(ORDERS_KEY, "{}");
     await storage.setItem("some.other.key", "x");
     for (const key of [TOKEN_KEY, REFRESH_TOKEN_KEY, FORGET_PASSWORD_DATA]) {

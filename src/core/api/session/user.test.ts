@@ -1,4 +1,5 @@
 import { fakeClient, recordingStore, settle } from "../../../test";
+import { secureStore } from "../../../platform/secureStore";
 import { storage } from "../../../platform/storage";
 import { USER_KEY } from "../../config/storageKeys";
 import { setBearerToken } from "../../network/httpClient";
@@ -85,11 +86,12 @@ describe("customer creators", () => {
     },
   );
 
-  it("getUser keeps the customer on the device", async () => {
+  it("getUser keeps the customer with the token, never in the plain store", async () => {
     client.on("GET", path, [200, customer]);
     recordingStore().dispatch(getUser("966500000001"));
     await settle();
-    expect(JSON.parse((await storage.getItem(USER_KEY))!)).toEqual(customer);
+    expect(JSON.parse((await secureStore.getItem(USER_KEY))!)).toEqual(customer);
+    expect(await storage.getAllKeys()).toEqual([]);
   });
 
   it("a malformed customer answer is a failure and the shown customer stays", async () => {
@@ -151,7 +153,7 @@ describe("updateUser", () => {
       T.GET_USER_SUCCESS,
     ]);
     expect(rec.getState().user).toMatchObject({ user: reloaded, userUpdated: true });
-    expect(JSON.parse((await storage.getItem(USER_KEY))!)).toEqual(reloaded);
+    expect(JSON.parse((await secureStore.getItem(USER_KEY))!)).toEqual(reloaded);
   });
 
   it("a refused update lowers userUpdated and keeps the failure", async () => {

@@ -12,7 +12,7 @@ import {
   GET_USER_UPDATED,
 } from "../../state/actionTypes";
 import type { CustomerRecord } from "../../types/session";
-import { storage } from "../../../platform/storage";
+import { secureStore } from "../../../platform/secureStore";
 import { plain, requestCreator, sendInSession, shape, task, type Thunk } from "../factory";
 import { logout } from "./logout";
 
@@ -35,7 +35,7 @@ function customerPath(name: unknown): string {
 }
 
 const keepCustomer = (customer: CustomerRecord) =>
-  quietly(() => storage.setItem(USER_KEY, JSON.stringify(customer)));
+  quietly(() => secureStore.setItem(USER_KEY, JSON.stringify(customer)));
 
 const asCustomer = (body: unknown) => shape.record(body) as CustomerRecord;
 
