@@ -1,4 +1,4 @@
-import { redact } from "./redact";
+import { redactDeep } from "./redact";
 
 const KEEP = 200;
 const entries: unknown[][] = [];
@@ -7,7 +7,7 @@ const underJest = typeof process !== "undefined" && !!process.env?.JEST_WORKER_I
 
 /** The developer log: the console in development builds, and the last entries in memory. */
 export function devLog(...args: unknown[]): void {
-  const line = args.map((a) => (typeof a === "string" ? redact(a) : a));
+  const line = args.map((a) => redactDeep(a));
   entries.push(line);
   if (entries.length > KEEP) entries.splice(0, entries.length - KEEP);
   if (__DEV__ && !underJest) console.log(...line);

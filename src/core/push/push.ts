@@ -95,22 +95,28 @@ export function openNotification(
   return true;
 }
 
+// A message's texts and data may carry a customer's details or a payment link: only its id is logged.
+const messageId = (message: PushMessage | null | undefined) =>
+  (message as { messageId?: unknown } | null | undefined)?.messageId ?? null;
+
 /** Installs the push listeners; the returned function removes every one of them. */
 export function registerListenerWithFCM(): () => void {
   const removers = [
     messaging.onMessage((message) => {
-      devLog("foreground message", JSON.stringify(message));
+      devLog("foreground message", messageId(message));
       showForeground(message).catch((err) => devLog("display notification", err));
     }),
     localNotifications.onForegroundEvent((event) => {
       if (event.type === "press") openNotification(event.notification);
       else devLog("notification event", event.type);
     }),
-    messaging.onNotificationOpenedApp((message) => devLog("opened from background", message)),
+    messaging.onNotificationOpenedApp((message) =>
+      devLog("opened from background", messageId(message)),
+    ),
   ];
   messaging
     .getInitialNotification()
-    .then((message) => message && devLog("opened from quit state", message))
+    .then((message) => message && devLog("opened from quit state", messageId(message)))
     .catch((err) => devLog("getInitialNotification", err));
   return () => {
     for (const remove of removers.splice(0)) remove();

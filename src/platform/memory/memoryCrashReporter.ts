@@ -7,23 +7,33 @@ export type MemoryCrashReporter = CrashReporterPort & {
   reset(): void;
 };
 
-/** Keeps every call in memory; `echo` also shows each call (the web build in development). */
+/** Appends, dropping the oldest entries beyond `keep`. */
+function push<T>(list: T[], item: T, keep: number): void {
+  list.push(item);
+  if (list.length > keep) list.splice(0, list.length - keep);
+}
+
+/**
+ * Keeps the calls in memory, the last `keep` of each list; `echo` also shows each call (the web
+ * build in development).
+ */
 export function createMemoryCrashReporter(
   echo?: (...args: unknown[]) => void,
+  keep = Infinity,
 ): MemoryCrashReporter {
   const records: CrashRecords = { userIds: [], lines: [], errors: [] };
   return {
     records,
     setUserId(id) {
-      records.userIds.push(id);
+      push(records.userIds, id, keep);
       echo?.("crash user", id);
     },
     log(line) {
-      records.lines.push(line);
+      push(records.lines, line, keep);
       echo?.("crash log", line);
     },
     recordError(error) {
-      records.errors.push(error);
+      push(records.errors, error, keep);
       echo?.("crash error", error instanceof Error ? error.message : String(error));
     },
     reset() {
