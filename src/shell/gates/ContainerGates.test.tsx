@@ -49,7 +49,7 @@ describe("the gates of a container", () => {
     [true, on, "ios", "1.2.0", NAVIGATION],
     [true, on, "ios", "1.1.0", UPDATE],
     [true, on, "android", "1.1.0", NAVIGATION],
-    [true, on, "android", "1.2.0", UPDATE],
+    [true, on, "android", "1.0.9", UPDATE],
     [true, on, "web", "1.1.0", NAVIGATION],
     [true, on, "web", "1.0.0", UPDATE],
     [true, off, "android", "0.1.0", NAVIGATION],
@@ -58,7 +58,9 @@ describe("the gates of a container", () => {
     [false, on, "android", "1.2.0", OFFLINE],
     [false, off, "ios", "0.1.0", OFFLINE],
     [null, on, "android", "1.1.0", NAVIGATION],
-    [null, on, "android", "9.9.9", UPDATE],
+    [null, on, "android", "0.9.9", UPDATE],
+    // a newer install than the one named stays open
+    [true, on, "android", "1.2.0", NAVIGATION],
     [undefined, off, "ios", "0.1.0", NAVIGATION],
   ] as const)(
     "connected %s, settings %j, %s %s: %s",
@@ -120,7 +122,7 @@ describe("the gates of a container", () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     device(platform, "0.0.1");
     const { settings } = renderGates();
-    settings({ APP_UPDATE_REQUIRED: true });
+    settings({ APP_UPDATE_REQUIRED: true, APP_IOS_VERSION: "1.0.0", APP_ANDROID_VERSION: "1.0.0" });
     fireEvent.press(screen.getByRole("button", { name: "تحديث التطبيق" }));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(url);
