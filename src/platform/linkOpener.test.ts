@@ -33,6 +33,11 @@ describe("openLink", () => {
     "https:///no-host",
     " https://example.com",
     "https://example.com/\nx",
+    // control characters that are not white space, which the scheme pattern lets through
+    "https://example.com/a\u0000b",
+    "tel:\u0007966500000000",
+    "https://example.com/\u001b[31m",
+    "mailto:a@b.sa\u007f",
     "",
   ])("refuses %p without calling the system", async (url) => {
     await expect(openLink(url)).resolves.toBe(false);

@@ -163,8 +163,9 @@ beforeEach(() => {
 });
 afterEach(() => setBearerToken(null));
 
-it("drives every name of the barrel: 227 creators, each one a function", () => {
-  expect(creators).toHaveLength(227);
+it("drives every name of the barrel", () => {
+  expect(creators).toEqual(Object.keys(api));
+  expect(creators.length).toBeGreaterThanOrEqual(227);
 });
 
 describe.each(creators)("%s", (name) => {

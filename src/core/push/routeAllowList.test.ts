@@ -9,6 +9,8 @@ describe("MisPay pages a notification may open", () => {
     [{ mispay: { url: "https://PAY.example.sa/checkout/1" } }, true],
     [{ mispay: { url: "https://pay.example.sa.evil.io/checkout" } }, false],
     [{ mispay: { url: "javascript:alert(1)" } }, false],
+    // a configured host over plain http
+    [{ mispay: { url: "http://pay.example.sa/checkout/1" } }, false],
     [{ mispay: { url: "https://pay.example.sa/x" }, extra: 1 }, false],
     [{ mispay: {} }, false],
     [undefined, false],
