@@ -103,9 +103,9 @@ function choosePoint({ store, account, body }) {
 }
 
 export function registerAddresses(router) {
-  router.get("/api/countries", listCountries, PUBLIC);
-  router.get("/api/cities", ({ store }) => store.cities.map(({ name }) => ({ name })), PUBLIC);
-  router.get("/api/shipping_addresses", listAddresses);
+  router.get("/api/countries.json", listCountries, PUBLIC);
+  router.get("/api/cities.json", ({ store }) => store.cities.map(({ name }) => ({ name })), PUBLIC);
+  router.get("/api/shipping_addresses.json", listAddresses);
   router.post("/api/shipping_addresses", addAddress);
   router.patch("/api/shipping_addresses/:id", changeAddress);
   router.get("/redbox/map/cities", ({ store }) => ({ success: true, cities: store.lockerCities }));

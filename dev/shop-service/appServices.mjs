@@ -23,11 +23,11 @@ export function registerAppServices(router) {
     PUBLIC,
   );
   router.post("/api/firebase/add", addFirebase);
-  router.get("/api/firebases", ({ account }) => account.firebase);
-  router.get("/api/fcms", ({ account }) => account.notifications);
+  router.get("/api/firebases.json", ({ account }) => account.firebase);
+  router.get("/api/fcms.json", ({ account }) => account.notifications);
   // the app's notice strip; nothing in the app loads it yet
   router.get(
-    "/api/alerts",
+    "/api/alerts.json",
     () => [{ id: 1, body: "التوصيل مجاني للطلبات فوق 200 ريال داخل المملكة" }],
     PUBLIC,
   );

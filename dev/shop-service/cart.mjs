@@ -154,16 +154,16 @@ function requireCart(account) {
 }
 
 export function registerCart(router) {
-  router.get("/api/orders", listOrders);
-  router.get("/api/orders/:id", oneOrder);
-  router.patch("/api/orders/:id", patchOrder);
+  router.get("/api/orders.json", listOrders);
+  router.get("/api/orders/:id.json", oneOrder);
+  router.patch("/api/orders/:id.json", patchOrder);
   router.post("/api/order/create", ({ store, account }) => ({
     success: true,
     id: ensureCart(store, account).id,
   }));
   router.post("/api/order/update/time", () => ({ success: true }));
   router.get("/api/order/update/status", () => ({ success: true }));
-  router.get("/api/coupons/:code", ({ store, account, params }) =>
+  router.get("/api/coupons/:code.json", ({ store, account, params }) =>
     checkCoupon(store, account, params.code),
   );
 

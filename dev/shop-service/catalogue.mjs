@@ -149,27 +149,31 @@ function addComment({ store, body, files, control }) {
 }
 
 export function registerCatalogue(router) {
-  router.get("/api/products", listProducts, PUBLIC);
-  router.get("/api/products/:id", oneProduct, PUBLIC);
-  router.get("/api/banners", ({ store }) => store.catalogue.banners, PUBLIC);
-  router.get("/api/categories", ({ store }) => store.catalogue.categories, PUBLIC);
-  router.get("/api/collections", listCollections, PUBLIC);
-  router.get("/api/collections/:id", oneCollection, PUBLIC);
-  router.get("/api/tag_products", (ctx) => productsWith("tag", ctx), PUBLIC);
-  router.get("/api/ingredient_products", (ctx) => productsWith("ingredient", ctx), PUBLIC);
-  router.get("/api/pages", ({ store }) => store.catalogue.pages, PUBLIC);
-  router.get("/api/pages/:id", onePage, PUBLIC);
-  router.get("/api/distributor_categories", ({ store }) => store.catalogue.distributors, PUBLIC);
+  router.get("/api/products.json", listProducts, PUBLIC);
+  router.get("/api/products/:id.json", oneProduct, PUBLIC);
+  router.get("/api/banners.json", ({ store }) => store.catalogue.banners, PUBLIC);
+  router.get("/api/categories.json", ({ store }) => store.catalogue.categories, PUBLIC);
+  router.get("/api/collections.json", listCollections, PUBLIC);
+  router.get("/api/collections/:id.json", oneCollection, PUBLIC);
+  router.get("/api/tag_products.json", (ctx) => productsWith("tag", ctx), PUBLIC);
+  router.get("/api/ingredient_products.json", (ctx) => productsWith("ingredient", ctx), PUBLIC);
+  router.get("/api/pages.json", ({ store }) => store.catalogue.pages, PUBLIC);
+  router.get("/api/pages/:id.json", onePage, PUBLIC);
+  router.get(
+    "/api/distributor_categories.json",
+    ({ store }) => store.catalogue.distributors,
+    PUBLIC,
+  );
 
   const likes = markList("likes", "like");
-  router.get("/api/likes", likes.list);
-  router.post("/api/likes", likes.add);
-  router.get("/api/likes/:id", likes.one);
+  router.get("/api/likes.json", likes.list);
+  router.post("/api/likes.json", likes.add);
+  router.get("/api/likes/:id.json", likes.one);
   router.delete("/api/likes/:id", (ctx) => likes.remove(ctx, { toggle: true }));
   const reminds = markList("reminds", "remind");
-  router.get("/api/reminds", reminds.list);
-  router.post("/api/reminds", reminds.add);
-  router.get("/api/reminds/:id", reminds.one);
+  router.get("/api/reminds.json", reminds.list);
+  router.post("/api/reminds.json", reminds.add);
+  router.get("/api/reminds/:id.json", reminds.one);
   router.delete("/api/reminds/:id", (ctx) => reminds.remove(ctx, { toggle: false }));
 
   router.post("/api/comment", addComment, { upload: true });

@@ -171,6 +171,26 @@ describe("sign-in and the customer record", () => {
 });
 
 describe("errors", () => {
+  // a path slip in the app must fail here as it would against the real service
+  for (const [slip, path] of [
+    ["a list without its .json", "/api/products"],
+    ["a trailing slash", "/api/products.json/"],
+    ["a record without its .json", "/api/products/12"],
+    ["a .json the service does not use", "/api/setting/app.json"],
+    ["a trailing slash on a plain path", "/setting/app/"],
+  ]) {
+    it(`answers ${slip} with 404: paths match exactly`, async () => {
+      const r = await shop.call(path);
+      assert.equal(r.status, 404);
+    });
+  }
+
+  it("finds a record by its exact path", async () => {
+    const r = await shop.call("/api/products/12.json");
+    assert.equal(r.status, 200);
+    assert.equal(r.json.id, 12);
+  });
+
   it("answers an unknown path with 404 JSON", async () => {
     const r = await shop.call("/api/definitely-not-here.json");
     assert.equal(r.status, 404);

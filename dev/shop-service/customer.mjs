@@ -47,8 +47,8 @@ function deleteCustomer({ body, account, store }) {
 }
 
 export function registerCustomer(router) {
-  router.get("/api/customers/:username", (ctx) => own(ctx).customer);
-  router.patch("/api/customers/:username", updateCustomer);
+  router.get("/api/customers/:username.json", (ctx) => own(ctx).customer);
+  router.patch("/api/customers/:username.json", updateCustomer);
   router.get("/api/customer/confirm", ({ account }) =>
     account.customer.email
       ? { success: true, message: "تم إرسال رابط التأكيد إلى بريدك الإلكتروني" }

@@ -104,7 +104,7 @@ function openSale({ account }) {
 }
 
 export function registerGifts(router) {
-  router.get("/api/gift_sections", ({ account }) => [
+  router.get("/api/gift_sections.json", ({ account }) => [
     Object.fromEntries(
       Object.entries(account.gifts).map(([key, cards]) => [
         key,

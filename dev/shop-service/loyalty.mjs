@@ -28,16 +28,16 @@ function generateCoupon({ store, account }) {
 }
 
 export function registerLoyalty(router) {
-  router.get("/api/points", ({ account }) =>
+  router.get("/api/points.json", ({ account }) =>
     account.points ? [{ id: 1, ...account.points }] : [],
   );
-  router.get("/api/points_histories", ({ account }) => account.pointsHistory);
-  router.get("/api/expireds", ({ account }) => account.expired);
-  router.get("/api/wallets", ({ account }) =>
+  router.get("/api/points_histories.json", ({ account }) => account.pointsHistory);
+  router.get("/api/expireds.json", ({ account }) => account.expired);
+  router.get("/api/wallets.json", ({ account }) =>
     account.wallet ? [{ id: 1, ...account.wallet }] : [],
   );
-  router.get("/api/wallet_histories", ({ account }) => account.walletHistory);
-  router.get("/api/coupons", ({ store, account }) =>
+  router.get("/api/wallet_histories.json", ({ account }) => account.walletHistory);
+  router.get("/api/coupons.json", ({ store, account }) =>
     account.referralCoupons.map((n) => couponRecord(store.coupons.get(n))),
   );
   router.get("/api/coupon/can-create", ({ account }) => canCreate(account));

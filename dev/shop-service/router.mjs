@@ -1,5 +1,6 @@
-// Tiny method + path router. Patterns use ":name" segments; a trailing ".json" and a
-// trailing slash are ignored on both sides, so "/api/likes/7" and "/api/likes/7.json" meet.
+// Tiny method + path router. Patterns use ":name" segments, which may end in a literal suffix
+// (":id.json"). Paths match exactly as the real service spells them: "/api/likes/7" and
+// "/api/likes/7.json" are different paths, and a trailing "/" is no path at all.
 
 export class HttpError extends Error {
   constructor(status, message, extra = {}) {
@@ -9,15 +10,11 @@ export class HttpError extends Error {
   }
 }
 
-export function normalisePath(pathname) {
-  let p = pathname.length > 1 ? pathname.replace(/\/+$/, "") : pathname;
-  if (p.endsWith(".json")) p = p.slice(0, -5);
-  return p || "/";
-}
-
 function compile(pattern) {
-  const segments = normalisePath(pattern).split("/");
-  return segments.map((s) => (s.startsWith(":") ? { param: s.slice(1) } : { literal: s }));
+  return pattern.split("/").map((s) => {
+    const m = /^:(\w+)(.*)$/.exec(s);
+    return m ? { param: m[1], suffix: m[2] } : { literal: s };
+  });
 }
 
 export function createRouter() {
@@ -29,7 +26,7 @@ export function createRouter() {
 
   // Returns {route, params} on a hit, {allowed} when only the method differs, or null.
   function match(method, pathname) {
-    const parts = normalisePath(pathname).split("/");
+    const parts = pathname.split("/");
     const allowed = new Set();
     for (const route of routes) {
       if (route.segments.length !== parts.length) continue;
@@ -43,13 +40,14 @@ export function createRouter() {
             break;
           }
         } else {
-          if (parts[i] === "") {
+          const part = parts[i];
+          if (!part.endsWith(seg.suffix) || part.length === seg.suffix.length) {
             ok = false;
             break;
           }
           // Decoded only after matching, so an encoded "/" stays inside one segment.
           try {
-            params[seg.param] = decodeURIComponent(parts[i]);
+            params[seg.param] = decodeURIComponent(part.slice(0, part.length - seg.suffix.length));
           } catch {
             throw new HttpError(400, "Malformed path.");
           }

@@ -150,7 +150,7 @@ function bookCall({ store, account, body }) {
 }
 
 export function registerSupport(router) {
-  router.get("/api/ticket_zohos", listTickets);
+  router.get("/api/ticket_zohos.json", listTickets);
   router.get("/api/tickets/:id", conversation);
   router.post("/api/tickets", postMessage, { upload: true });
   router.get(
@@ -162,9 +162,9 @@ export function registerSupport(router) {
     },
     { auth: "none" },
   );
-  router.get("/api/shopping_experts", ({ account }) =>
+  router.get("/api/shopping_experts.json", ({ account }) =>
     account.experts.map(({ day, slot, ...e }) => e),
   );
-  router.post("/api/shopping_experts", bookCall);
+  router.post("/api/shopping_experts.json", bookCall);
   router.post("/api/customer/call/available", callAvailable);
 }
