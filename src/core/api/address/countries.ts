@@ -1,18 +1,12 @@
-import {
-  GET_COUNTRIES,
-  GET_COUNTRIES_FAILURE,
-  GET_COUNTRIES_START,
-  GET_COUNTRIES_SUCCESS,
-} from "../../state/actionTypes";
-import { plain, requestCreator, shape } from "../factory";
+import * as T from "../../state/actionTypes";
+import { plain, shape, standard } from "../factory";
 
 /** Every country, in the service's `position` order (the app does not sort). */
-export const getCountries = requestCreator({
-  request: () => ({ method: "get", path: "/api/countries.json?order[position]=asc" }),
-  start: GET_COUNTRIES_START,
-  data: { type: GET_COUNTRIES, key: "countries", select: shape.list },
-  success: GET_COUNTRIES_SUCCESS,
-  failure: GET_COUNTRIES_FAILURE,
-});
+export const getCountries = standard(
+  "GET_COUNTRIES",
+  "countries",
+  () => ({ method: "get", path: "/api/countries.json?order[position]=asc" }),
+  shape.list,
+);
 
-export const loadCountries = plain(GET_COUNTRIES, "countries");
+export const loadCountries = plain(T.GET_COUNTRIES, "countries");

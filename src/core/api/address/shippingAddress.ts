@@ -1,9 +1,4 @@
-import {
-  GET_SHIPPING_ADDRESS,
-  GET_SHIPPING_ADDRESS_FAILURE,
-  GET_SHIPPING_ADDRESS_START,
-  GET_SHIPPING_ADDRESS_SUCCESS,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { reloadCart } from "../cart/orders";
 import { pathPart } from "../pathPart";
 import { plain, requestCreator, shape } from "../factory";
@@ -13,10 +8,10 @@ type Id = number | string;
 /** The customer's addresses, newest first; the cart is read again after each list load. */
 export const getShippingAddress = requestCreator({
   request: () => ({ method: "get", path: "/api/shipping_addresses.json?order[id]=desc" }),
-  start: GET_SHIPPING_ADDRESS_START,
-  data: { type: GET_SHIPPING_ADDRESS, key: "shippingAddress", select: shape.list },
-  success: GET_SHIPPING_ADDRESS_SUCCESS,
-  failure: GET_SHIPPING_ADDRESS_FAILURE,
+  start: T.GET_SHIPPING_ADDRESS_START,
+  data: { type: T.GET_SHIPPING_ADDRESS, key: "shippingAddress", select: shape.list },
+  success: T.GET_SHIPPING_ADDRESS_SUCCESS,
+  failure: T.GET_SHIPPING_ADDRESS_FAILURE,
   then: (dispatch) => dispatch(reloadCart()),
 });
 
@@ -48,11 +43,11 @@ export const addShippingAddress = requestCreator({
       houseNumber,
     },
   }),
-  start: GET_SHIPPING_ADDRESS_START,
-  failure: GET_SHIPPING_ADDRESS_FAILURE,
+  start: T.GET_SHIPPING_ADDRESS_START,
+  failure: T.GET_SHIPPING_ADDRESS_FAILURE,
   then: (dispatch) => {
     dispatch(getShippingAddress());
-    dispatch({ type: GET_SHIPPING_ADDRESS_SUCCESS });
+    dispatch({ type: T.GET_SHIPPING_ADDRESS_SUCCESS });
   },
 });
 
@@ -64,8 +59,8 @@ const changeAddress = (body: Record<string, boolean>) =>
       path: `/api/shipping_addresses/${pathPart(addressId)}`,
       body,
     }),
-    start: GET_SHIPPING_ADDRESS_START,
-    failure: GET_SHIPPING_ADDRESS_FAILURE,
+    start: T.GET_SHIPPING_ADDRESS_START,
+    failure: T.GET_SHIPPING_ADDRESS_FAILURE,
     then: (dispatch) => dispatch(getShippingAddress()),
   });
 
@@ -74,4 +69,4 @@ export const defaultShippingAddress = changeAddress({ isDefault: true });
 /** Removes the address from the customer's list; it leaves the list only with the reload. */
 export const hideShippingAddress = changeAddress({ isActive: false });
 
-export const loadShippingAddress = plain(GET_SHIPPING_ADDRESS, "shippingAddress");
+export const loadShippingAddress = plain(T.GET_SHIPPING_ADDRESS, "shippingAddress");

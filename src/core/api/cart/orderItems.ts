@@ -1,10 +1,5 @@
-import {
-  GET_ORDER_ITEMS,
-  GET_ORDER_ITEMS_FAILURE,
-  GET_ORDER_ITEMS_START,
-  GET_ORDER_ITEMS_SUCCESS,
-} from "../../state/actionTypes";
-import { type Dispatch, requestCreator, shape } from "../factory";
+import * as T from "../../state/actionTypes";
+import { type Dispatch, requestCreator, shape, standard } from "../factory";
 import { reloadCart } from "./orders";
 import { pathPart } from "../pathPart";
 
@@ -16,7 +11,7 @@ const collectionTail = (collection: boolean | undefined) => (collection ? "/coll
 // between the line change and the reloaded cart.
 const reloadThenSucceed = (dispatch: Dispatch) => {
   dispatch(reloadCart());
-  dispatch({ type: GET_ORDER_ITEMS_SUCCESS });
+  dispatch({ type: T.GET_ORDER_ITEMS_SUCCESS });
 };
 
 /** Sets a cart line to a new total quantity; the id is a collection's when the flag is set. */
@@ -25,10 +20,11 @@ export const addOrderItems = requestCreator({
     method: "post",
     path: `/api/cart/update/${pathPart(id)}/${pathPart(quantity)}${collectionTail(collection)}`,
   }),
-  start: GET_ORDER_ITEMS_START,
-  failure: GET_ORDER_ITEMS_FAILURE,
+  start: T.GET_ORDER_ITEMS_START,
+  failure: T.GET_ORDER_ITEMS_FAILURE,
   then: (dispatch, body, [, , collection]) => {
-    if (!collection) dispatch({ type: GET_ORDER_ITEMS, payload: { orderItems: shape.json(body) } });
+    if (!collection)
+      dispatch({ type: T.GET_ORDER_ITEMS, payload: { orderItems: shape.json(body) } });
     reloadThenSucceed(dispatch);
   },
 });
@@ -38,8 +34,8 @@ export const removeOrderItems = requestCreator({
     method: "delete",
     path: `/api/cart/remove/${pathPart(id)}${collectionTail(collection)}`,
   }),
-  start: GET_ORDER_ITEMS_START,
-  failure: GET_ORDER_ITEMS_FAILURE,
+  start: T.GET_ORDER_ITEMS_START,
+  failure: T.GET_ORDER_ITEMS_FAILURE,
   then: reloadThenSucceed,
 });
 
@@ -48,15 +44,14 @@ export const addCollection = requestCreator({
     method: "post",
     path: `/api/cart/add/${pathPart(collectionId)}/collection`,
   }),
-  start: GET_ORDER_ITEMS_START,
-  failure: GET_ORDER_ITEMS_FAILURE,
+  start: T.GET_ORDER_ITEMS_START,
+  failure: T.GET_ORDER_ITEMS_FAILURE,
   then: reloadThenSucceed,
 });
 
-export const getOrderItems = requestCreator({
-  request: (orderId: Id) => ({ method: "get", path: `/api/orders/${pathPart(orderId)}.json` }),
-  start: GET_ORDER_ITEMS_START,
-  data: { type: GET_ORDER_ITEMS, key: "orderItems", select: shape.record },
-  success: GET_ORDER_ITEMS_SUCCESS,
-  failure: GET_ORDER_ITEMS_FAILURE,
-});
+export const getOrderItems = standard(
+  "GET_ORDER_ITEMS",
+  "orderItems",
+  (orderId: Id) => ({ method: "get", path: `/api/orders/${pathPart(orderId)}.json` }),
+  shape.record,
+);

@@ -1,27 +1,4 @@
-import {
-  CREATE_ORDER,
-  CREATE_ORDER_FAILURE,
-  CREATE_ORDER_START,
-  CREATE_ORDER_SUCCESS,
-  GET_COUPON,
-  GET_COUPON_FAILURE,
-  GET_COUPON_RESET,
-  GET_COUPON_START,
-  GET_MY_ORDERS,
-  GET_MY_ORDERS_FAILURE,
-  GET_MY_ORDERS_MORE,
-  GET_MY_ORDERS_MORE_FAILURE,
-  GET_MY_ORDERS_MORE_START,
-  GET_MY_ORDERS_MORE_STOP,
-  GET_MY_ORDERS_MORE_STOP_RESET,
-  GET_MY_ORDERS_MORE_SUCCESS,
-  GET_MY_ORDERS_START,
-  GET_MY_ORDERS_SUCCESS,
-  GET_ORDERS,
-  GET_ORDERS_FAILURE,
-  GET_ORDERS_START,
-  GET_ORDERS_SUCCESS,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import {
   type Dispatch,
   fireAndForget,
@@ -33,6 +10,7 @@ import {
   ShapeError,
   task,
   type Thunk,
+  standard,
 } from "../factory";
 import { getPointsWallets } from "../payment/pointsWallets";
 import { getCanShip } from "./canShip";
@@ -49,29 +27,28 @@ const placedOrdersPath = (page: number) =>
   `&page=${pathPart(page)}`;
 
 /** The open orders of a status; with 100, element 0 of the answer is the cart. */
-export const getOrders = requestCreator({
-  request: (status: number) => ({ method: "get", path: openOrdersPath(status) }),
-  start: GET_ORDERS_START,
-  data: { type: GET_ORDERS, key: "orders", select: shape.list },
-  success: GET_ORDERS_SUCCESS,
-  failure: GET_ORDERS_FAILURE,
-});
+export const getOrders = standard(
+  "GET_ORDERS",
+  "orders",
+  (status: number) => ({ method: "get", path: openOrdersPath(status) }),
+  shape.list,
+);
 
 /** Reads the cart again: every change of the cart ends with this. */
 export const reloadCart = (): Thunk => getOrders(100);
 
 const reloadCartQuietly = requestCreator({
   request: () => ({ method: "get", path: openOrdersPath(100) }),
-  data: { type: GET_ORDERS, key: "orders", select: shape.list },
-  success: GET_ORDERS_SUCCESS,
-  failure: GET_ORDERS_FAILURE,
+  data: { type: T.GET_ORDERS, key: "orders", select: shape.list },
+  success: T.GET_ORDERS_SUCCESS,
+  failure: T.GET_ORDERS_FAILURE,
 });
 
 /** After a failed payment: the service settles the order's status, then the cart is read again. */
 export const updateOrderStatus = requestCreator({
   request: () => ({ method: "get", path: "/api/order/update/status" }),
-  start: GET_ORDERS_START,
-  failure: GET_ORDERS_FAILURE,
+  start: T.GET_ORDERS_START,
+  failure: T.GET_ORDERS_FAILURE,
   // one loading period for both requests: the reload announces no start of its own
   then: (dispatch) => dispatch(reloadCartQuietly()),
 });
@@ -88,7 +65,7 @@ const patchShippingAddress = requestCreator({
     path: orderPath(orderId),
     body: { shippingAddress: addressId == null ? null : `/api/shipping_addresses/${addressId}` },
   }),
-  failure: GET_ORDERS_FAILURE,
+  failure: T.GET_ORDERS_FAILURE,
   then: (dispatch) => {
     dispatch(reloadCart());
     dispatch(getCanShip());
@@ -99,7 +76,7 @@ const patchShippingAddress = requestCreator({
 export const setShippingAddress =
   (orderId: Id, addressId: Id | null = null): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_ORDERS_START });
+    dispatch({ type: T.GET_ORDERS_START });
     // sent together with the PATCH, not ordered against it
     dispatch(removeAllService());
     dispatch(patchShippingAddress(orderId, addressId));
@@ -112,10 +89,10 @@ export const setShippingAddress =
 export const addCoupon =
   (orderId: Id, code: string): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_COUPON_START });
-    dispatch({ type: GET_ORDERS_START });
+    dispatch({ type: T.GET_COUPON_START });
+    dispatch({ type: T.GET_ORDERS_START });
     const failed = (err: unknown) =>
-      dispatch({ type: GET_COUPON_FAILURE, payload: { errorCode: err } });
+      dispatch({ type: T.GET_COUPON_FAILURE, payload: { errorCode: err } });
     let check: RequestSpec;
     let orderUrl: string;
     try {
@@ -129,9 +106,9 @@ export const addCoupon =
       check,
       (body) => {
         const answer = shape.record(body);
-        dispatch({ type: GET_COUPON, payload: { coupon: answer } });
+        dispatch({ type: T.GET_COUPON, payload: { coupon: answer } });
         if (answer.success !== true) {
-          dispatch({ type: GET_ORDERS_SUCCESS });
+          dispatch({ type: T.GET_ORDERS_SUCCESS });
           return;
         }
         if (typeof answer.name !== "string" || answer.name === "") {
@@ -143,7 +120,7 @@ export const addCoupon =
             shape.json(patched);
             dispatch(reloadCart());
             dispatch(getPointsWallets());
-            dispatch({ type: GET_ORDERS_SUCCESS });
+            dispatch({ type: T.GET_ORDERS_SUCCESS });
           },
           (err, current) => {
             if (current) dispatch(reloadCart());
@@ -157,59 +134,57 @@ export const addCoupon =
 
 const patchCouponOff = requestCreator({
   request: (orderId: Id) => ({ method: "patch", path: orderPath(orderId), body: { coupon: null } }),
-  start: GET_COUPON_START,
-  failure: GET_ORDERS_FAILURE,
+  start: T.GET_COUPON_START,
+  failure: T.GET_ORDERS_FAILURE,
   then: (dispatch) => {
-    dispatch({ type: GET_COUPON_RESET });
+    dispatch({ type: T.GET_COUPON_RESET });
     dispatch(reloadCart());
     dispatch(getPointsWallets());
-    dispatch({ type: GET_ORDERS_SUCCESS });
+    dispatch({ type: T.GET_ORDERS_SUCCESS });
   },
 });
 
 export const removeCoupon =
   (orderId: Id): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_ORDERS_START });
+    dispatch({ type: T.GET_ORDERS_START });
     dispatch(patchCouponOff(orderId));
   };
 
-export const couponReset = task(GET_COUPON_RESET);
+export const couponReset = task(T.GET_COUPON_RESET);
 
 /** Asks the service to open a cart order; the answer is not kept. */
-export const createOrder = requestCreator({
-  request: () => ({ method: "post", path: "/api/order/create" }),
-  start: CREATE_ORDER_START,
-  data: { type: CREATE_ORDER, key: "createOrder", select: shape.json },
-  success: CREATE_ORDER_SUCCESS,
-  failure: CREATE_ORDER_FAILURE,
-});
+export const createOrder = standard(
+  "CREATE_ORDER",
+  "createOrder",
+  () => ({ method: "post", path: "/api/order/create" }),
+  shape.json,
+);
 
-const getFirstPage = requestCreator({
-  request: () => ({ method: "get", path: placedOrdersPath(1) }),
-  start: GET_MY_ORDERS_START,
-  data: { type: GET_MY_ORDERS, key: "myOrders", select: shape.list },
-  success: GET_MY_ORDERS_SUCCESS,
-  failure: GET_MY_ORDERS_FAILURE,
-});
+const getFirstPage = standard(
+  "GET_MY_ORDERS",
+  "myOrders",
+  () => ({ method: "get", path: placedOrdersPath(1) }),
+  shape.list,
+);
 
 const getLaterPage = requestCreator({
   request: (page: number) => ({ method: "get", path: placedOrdersPath(page) }),
-  start: GET_MY_ORDERS_MORE_START,
-  failure: GET_MY_ORDERS_MORE_FAILURE,
+  start: T.GET_MY_ORDERS_MORE_START,
+  failure: T.GET_MY_ORDERS_MORE_FAILURE,
   then: (dispatch, body) => {
     const page = shape.list(body);
     // the stop flag goes up before the empty page is appended
-    if (page.length === 0) dispatch({ type: GET_MY_ORDERS_MORE_STOP });
-    dispatch({ type: GET_MY_ORDERS_MORE, payload: { myOrdersMore: page } });
-    dispatch({ type: GET_MY_ORDERS_MORE_SUCCESS });
+    if (page.length === 0) dispatch({ type: T.GET_MY_ORDERS_MORE_STOP });
+    dispatch({ type: T.GET_MY_ORDERS_MORE, payload: { myOrdersMore: page } });
+    dispatch({ type: T.GET_MY_ORDERS_MORE_SUCCESS });
   },
 });
 
 /** Placed orders, newest first; page 1 replaces the list, later pages are appended to it. */
 export const getMyOrders = (page = 1): Thunk => (page === 1 ? getFirstPage() : getLaterPage(page));
 
-export const myOrdersStopReset = task(GET_MY_ORDERS_MORE_STOP_RESET);
+export const myOrdersStopReset = task(T.GET_MY_ORDERS_MORE_STOP_RESET);
 
 /** A service change reloads the cart on success and announces nothing either way. */
 const serviceChange =
@@ -235,7 +210,7 @@ const serviceChange =
 export const addService = serviceChange((id) => `/api/add_service_to_order/${pathPart(id)}`);
 export const removeService = serviceChange((id) => `/api/remove_service_to_order/${pathPart(id)}`);
 
-export const loadMyOrders = plain(GET_MY_ORDERS, "myOrders");
-export const loadMyOrdersMore = plain(GET_MY_ORDERS_MORE, "myOrdersMore");
-export const loadMyOrdersStop = plain(GET_MY_ORDERS_MORE_STOP);
-export const loadMyOrdersStopReset = plain(GET_MY_ORDERS_MORE_STOP_RESET);
+export const loadMyOrders = plain(T.GET_MY_ORDERS, "myOrders");
+export const loadMyOrdersMore = plain(T.GET_MY_ORDERS_MORE, "myOrdersMore");
+export const loadMyOrdersStop = plain(T.GET_MY_ORDERS_MORE_STOP);
+export const loadMyOrdersStopReset = plain(T.GET_MY_ORDERS_MORE_STOP_RESET);

@@ -1,30 +1,28 @@
 import * as T from "../../state/actionTypes";
 import type { LikeRecord } from "../../types";
-import { plain, requestCreator, shape, task } from "../factory";
+import { plain, requestCreator, shape, task, standard } from "../factory";
 import { pathPart } from "../pathPart";
 
 export const loadFavorites = plain<LikeRecord[]>(T.GET_FAVORITES, "favorites");
 export const loadFavorite = plain<LikeRecord>(T.GET_FAVORITE, "favorite");
 export const startResetFavorite = plain(T.GET_FAVORITE_RESET);
 
-export const getFavorites = requestCreator({
-  request: () => ({ method: "get", path: "/api/likes.json" }),
-  start: T.GET_FAVORITES_START,
-  data: { type: T.GET_FAVORITES, key: "favorites", select: shape.list },
-  success: T.GET_FAVORITES_SUCCESS,
-  failure: T.GET_FAVORITES_FAILURE,
-});
+export const getFavorites = standard(
+  "GET_FAVORITES",
+  "favorites",
+  () => ({ method: "get", path: "/api/likes.json" }),
+  shape.list,
+);
 
-export const getFavorite = requestCreator({
-  request: (likeId: number | string) => ({
+export const getFavorite = standard(
+  "GET_FAVORITE",
+  "favorite",
+  (likeId: number | string) => ({
     method: "get",
     path: `/api/likes/${pathPart(likeId)}.json`,
   }),
-  start: T.GET_FAVORITE_START,
-  data: { type: T.GET_FAVORITE, key: "favorite", select: shape.record },
-  success: T.GET_FAVORITE_SUCCESS,
-  failure: T.GET_FAVORITE_FAILURE,
-});
+  shape.record,
+);
 
 // The hearts announce on the list's flag, which is what the product header disables itself by.
 export const addFavorite = requestCreator({

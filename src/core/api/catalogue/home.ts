@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import type { BannerRecord, CategoryRecord, CollectionRecord, ProductRecord } from "../../types";
-import { plain, requestCreator, shape } from "../factory";
+import { plain, requestCreator, shape, standard } from "../factory";
 import { withoutHiddenCategory } from "./categoryFilter";
 
 export const getProductsList = plain<ProductRecord[]>(T.GET_PRODUCTS, "products");
@@ -11,21 +11,19 @@ export const getCollectionList = plain<CollectionRecord[]>(T.GET_COLLECTIONS, "c
 // The product list changes with stock, so it must never come from a cache on the way.
 const NO_CACHE = { "Cache-Control": "no-cache", Pragma: "no-cache", Expires: "0" };
 
-export const productsList = requestCreator({
-  request: () => ({ method: "get", path: "/api/products.json", headers: NO_CACHE }),
-  start: T.GET_PRODUCTS_START,
-  data: { type: T.GET_PRODUCTS, key: "products", select: shape.list },
-  success: T.GET_PRODUCTS_SUCCESS,
-  failure: T.GET_PRODUCTS_FAILURE,
-});
+export const productsList = standard(
+  "GET_PRODUCTS",
+  "products",
+  () => ({ method: "get", path: "/api/products.json", headers: NO_CACHE }),
+  shape.list,
+);
 
-export const bannersList = requestCreator({
-  request: () => ({ method: "get", path: "/api/banners.json" }),
-  start: T.GET_BANNERS_START,
-  data: { type: T.GET_BANNERS, key: "banners", select: shape.list },
-  success: T.GET_BANNERS_SUCCESS,
-  failure: T.GET_BANNERS_FAILURE,
-});
+export const bannersList = standard(
+  "GET_BANNERS",
+  "banners",
+  () => ({ method: "get", path: "/api/banners.json" }),
+  shape.list,
+);
 
 export const categoriesList = requestCreator({
   request: () => ({ method: "get", path: "/api/categories.json" }),
@@ -39,10 +37,9 @@ export const categoriesList = requestCreator({
   failure: T.GET_CATEGORIES_FAILURE,
 });
 
-export const collectionList = requestCreator({
-  request: () => ({ method: "get", path: "/api/collections.json?isActive=1&inStock=1" }),
-  start: T.GET_COLLECTIONS_START,
-  data: { type: T.GET_COLLECTIONS, key: "collections", select: shape.list },
-  success: T.GET_COLLECTIONS_SUCCESS,
-  failure: T.GET_COLLECTIONS_FAILURE,
-});
+export const collectionList = standard(
+  "GET_COLLECTIONS",
+  "collections",
+  () => ({ method: "get", path: "/api/collections.json?isActive=1&inStock=1" }),
+  shape.list,
+);

@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
 import type { RemindRecord } from "../../types";
-import { plain, requestCreator, shape, task } from "../factory";
+import { plain, requestCreator, shape, task, standard } from "../factory";
 import { pathPart } from "../pathPart";
 
 export const loadReminds = plain<RemindRecord[]>(T.GET_REMINDS, "reminds");
@@ -8,21 +8,19 @@ export const loadRemind = plain<RemindRecord>(T.GET_REMIND, "remind");
 export const startResetRemind = plain(T.GET_REMIND_RESET);
 const getRemindInSuccess = plain(T.GET_REMIND_SUCCESS);
 
-export const getReminds = requestCreator({
-  request: () => ({ method: "get", path: "/api/reminds.json" }),
-  start: T.GET_REMINDS_START,
-  data: { type: T.GET_REMINDS, key: "reminds", select: shape.list },
-  success: T.GET_REMINDS_SUCCESS,
-  failure: T.GET_REMINDS_FAILURE,
-});
+export const getReminds = standard(
+  "GET_REMINDS",
+  "reminds",
+  () => ({ method: "get", path: "/api/reminds.json" }),
+  shape.list,
+);
 
-export const getRemind = requestCreator({
-  request: (id: number | string) => ({ method: "get", path: `/api/reminds/${pathPart(id)}.json` }),
-  start: T.GET_REMIND_START,
-  data: { type: T.GET_REMIND, key: "remind", select: shape.record },
-  success: T.GET_REMIND_SUCCESS,
-  failure: T.GET_REMIND_FAILURE,
-});
+export const getRemind = standard(
+  "GET_REMIND",
+  "remind",
+  (id: number | string) => ({ method: "get", path: `/api/reminds/${pathPart(id)}.json` }),
+  shape.record,
+);
 
 // No start: the bell keeps its state until the answer comes.
 export const addRemind = requestCreator({

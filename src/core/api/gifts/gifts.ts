@@ -1,19 +1,18 @@
 import * as T from "../../state/actionTypes";
 import type { GiftSectionsRecord } from "../../types";
 import { pathPart } from "../pathPart";
-import { plain, requestCreator, task } from "../factory";
+import { plain, requestCreator, task, standard } from "../factory";
 import { giftSections } from "./giftSections";
 
 export const loadGifts = plain<GiftSectionsRecord>(T.GET_GIFTS, "gifts");
 const getGiftsInSuccess = plain(T.GET_GIFTS_SUCCESS);
 
-export const getGifts = requestCreator({
-  request: () => ({ method: "get", path: "/api/gift_sections.json" }),
-  start: T.GET_GIFTS_START,
-  data: { type: T.GET_GIFTS, key: "gifts", select: giftSections },
-  success: T.GET_GIFTS_SUCCESS,
-  failure: T.GET_GIFTS_FAILURE,
-});
+export const getGifts = standard(
+  "GET_GIFTS",
+  "gifts",
+  () => ({ method: "get", path: "/api/gift_sections.json" }),
+  giftSections,
+);
 
 // The note dialog's reload: the spinner has already ended, so it announces neither start nor success.
 const getGiftsWithoutLoading = requestCreator({

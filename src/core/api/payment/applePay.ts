@@ -1,19 +1,13 @@
-import {
-  GET_APPLEPAY,
-  GET_APPLEPAY_FAILURE,
-  GET_APPLEPAY_START,
-  GET_APPLEPAY_SUCCESS,
-  RESET_APPLEPAY,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { plain, requestCreator, type RequestSpec, shape, task } from "../factory";
 
 const applePayCall = (request: (value: string) => RequestSpec) =>
   requestCreator({
     request,
-    start: GET_APPLEPAY_START,
-    data: { type: GET_APPLEPAY, key: "applePay", select: shape.record },
-    success: GET_APPLEPAY_SUCCESS,
-    failure: GET_APPLEPAY_FAILURE,
+    start: T.GET_APPLEPAY_START,
+    data: { type: T.GET_APPLEPAY, key: "applePay", select: shape.record },
+    success: T.GET_APPLEPAY_SUCCESS,
+    failure: T.GET_APPLEPAY_FAILURE,
   });
 
 /** The token text of the gateway's Apple Pay component. */
@@ -30,5 +24,5 @@ export const setApplePay = applePayCall((paymentData) => ({
   body: { paymentData },
 }));
 
-export const resetApplePay = task(RESET_APPLEPAY);
-export const loadApplePay = plain(GET_APPLEPAY, "applePay");
+export const resetApplePay = task(T.RESET_APPLEPAY);
+export const loadApplePay = plain(T.GET_APPLEPAY, "applePay");

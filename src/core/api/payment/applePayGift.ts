@@ -1,19 +1,13 @@
-import {
-  GET_APPLEPAY_GIFT,
-  GET_APPLEPAY_GIFT_FAILURE,
-  GET_APPLEPAY_GIFT_START,
-  GET_APPLEPAY_GIFT_SUCCESS,
-  RESET_APPLEPAY_GIFT,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { plain, requestCreator, type RequestSpec, shape, task } from "../factory";
 
 const applePayGiftCall = (request: (value: string) => RequestSpec) =>
   requestCreator({
     request,
-    start: GET_APPLEPAY_GIFT_START,
-    data: { type: GET_APPLEPAY_GIFT, key: "applePayGift", select: shape.record },
-    success: GET_APPLEPAY_GIFT_SUCCESS,
-    failure: GET_APPLEPAY_GIFT_FAILURE,
+    start: T.GET_APPLEPAY_GIFT_START,
+    data: { type: T.GET_APPLEPAY_GIFT, key: "applePayGift", select: shape.record },
+    success: T.GET_APPLEPAY_GIFT_SUCCESS,
+    failure: T.GET_APPLEPAY_GIFT_FAILURE,
   });
 
 export const setTapGiftApplePay = applePayGiftCall((tokenData) => ({
@@ -28,5 +22,5 @@ export const setApplePayGift = applePayGiftCall((paymentData) => ({
   body: { paymentData },
 }));
 
-export const resetApplePayGift = task(RESET_APPLEPAY_GIFT);
-export const loadApplePayGift = plain(GET_APPLEPAY_GIFT, "applePayGift");
+export const resetApplePayGift = task(T.RESET_APPLEPAY_GIFT);
+export const loadApplePayGift = plain(T.GET_APPLEPAY_GIFT, "applePayGift");

@@ -1,25 +1,18 @@
-import {
-  GET_PAYMENT,
-  GET_PAYMENT_FAILURE,
-  GET_PAYMENT_START,
-  GET_PAYMENT_SUCCESS,
-  RESET_PAYMENT,
-} from "../../state/actionTypes";
-import { fireAndForget, plain, requestCreator, shape, task } from "../factory";
+import * as T from "../../state/actionTypes";
+import { fireAndForget, plain, shape, task, standard } from "../factory";
 
-export const setPayment = requestCreator({
-  request: (deviceID: string, type: string | null = null) => ({
+export const setPayment = standard(
+  "GET_PAYMENT",
+  "payment",
+  (deviceID: string, type: string | null = null) => ({
     method: "post",
     path: "/api/payment",
     body: { deviceID, type },
   }),
-  start: GET_PAYMENT_START,
-  data: { type: GET_PAYMENT, key: "payment", select: shape.record },
-  success: GET_PAYMENT_SUCCESS,
-  failure: GET_PAYMENT_FAILURE,
-});
+  shape.record,
+);
 
-export const resetPayment = task(RESET_PAYMENT);
+export const resetPayment = task(T.RESET_PAYMENT);
 
 /** Hands the card SDK's result record to the service unchanged; nothing is read back. */
 export const setTapPayMentProcess = fireAndForget((paymentData: unknown) => ({
@@ -34,5 +27,5 @@ export const setPayMentProcess = fireAndForget((paymentData: unknown) => ({
   body: { paymentData },
 }));
 
-export const loadPayment = plain(GET_PAYMENT, "payment");
-export const restPaymentInStart = plain(RESET_PAYMENT);
+export const loadPayment = plain(T.GET_PAYMENT, "payment");
+export const restPaymentInStart = plain(T.RESET_PAYMENT);

@@ -1,26 +1,19 @@
-import {
-  GET_PAYMENT_GIFT,
-  GET_PAYMENT_GIFT_FAILURE,
-  GET_PAYMENT_GIFT_START,
-  GET_PAYMENT_GIFT_SUCCESS,
-  RESET_PAYMENT_GIFT,
-} from "../../state/actionTypes";
-import { fireAndForget, requestCreator, shape, task } from "../factory";
+import * as T from "../../state/actionTypes";
+import { fireAndForget, shape, task, standard } from "../factory";
 
 /** Posts the card gateway's device identifier after a gift card payment that did not succeed. */
-export const setPaymentGift = requestCreator({
-  request: (deviceID: string) => ({
+export const setPaymentGift = standard(
+  "GET_PAYMENT_GIFT",
+  "paymentGift",
+  (deviceID: string) => ({
     method: "post",
     path: "/api/gift/payment",
     body: { deviceID },
   }),
-  start: GET_PAYMENT_GIFT_START,
-  data: { type: GET_PAYMENT_GIFT, key: "paymentGift", select: shape.record },
-  success: GET_PAYMENT_GIFT_SUCCESS,
-  failure: GET_PAYMENT_GIFT_FAILURE,
-});
+  shape.record,
+);
 
-export const resetPaymentGift = task(RESET_PAYMENT_GIFT);
+export const resetPaymentGift = task(T.RESET_PAYMENT_GIFT);
 
 export const setPayMentGiftProcess = fireAndForget((paymentData: unknown) => ({
   method: "post",

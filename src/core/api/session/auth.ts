@@ -2,13 +2,7 @@ import { quietly, session } from "../../auth/session";
 import { usernameOf } from "../../auth/tokenClaims";
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from "../../config/storageKeys";
 import { setBearerToken } from "../../network/httpClient";
-import {
-  SET_REFRESH_TOKEN,
-  SET_TOKEN,
-  SIGNIN_FAILURE,
-  SIGNIN_START,
-  SIGNIN_SUCCESS,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import type { SignInRecord } from "../../types/session";
 import { analytics } from "../../../platform/analytics";
 import { secureStore } from "../../../platform/secureStore";
@@ -19,14 +13,14 @@ import { clearStoreData } from "./logout";
 import { changeSplashStatus } from "./splash";
 import { getUser } from "./user";
 
-export const setToken = plain<string | null>(SET_TOKEN, "token");
-export const setRefreshToken = plain<string>(SET_REFRESH_TOKEN, "refresh_token");
+export const setToken = plain<string | null>(T.SET_TOKEN, "token");
+export const setRefreshToken = plain<string>(T.SET_REFRESH_TOKEN, "refresh_token");
 
-const signInStart = plain(SIGNIN_START);
-const signInSuccess = plain(SIGNIN_SUCCESS);
+const signInStart = plain(T.SIGNIN_START);
+const signInSuccess = plain(T.SIGNIN_SUCCESS);
 // Every sign-in failure reads the same to the customer, whatever its cause.
 const signInFaliure = () => ({
-  type: SIGNIN_FAILURE,
+  type: T.SIGNIN_FAILURE,
   payload: { errorCode: UNEXPECTED_ERROR_CODE },
 });
 

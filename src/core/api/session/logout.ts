@@ -1,9 +1,9 @@
 import { session } from "../../auth/session";
 import { currentBearer } from "../../network/httpClient";
-import { CLEAR_STORE_DATA } from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { plain, send, type Thunk } from "../factory";
 
-export const clearStoreData = plain(CLEAR_STORE_DATA);
+export const clearStoreData = plain(T.CLEAR_STORE_DATA);
 
 /**
  * Signs out: the sign-out call goes with the session's bearer, so the service can end that

@@ -1,8 +1,8 @@
-import { GET_NOTIFICAION, RESET_NOTIFICAION } from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { plain, type Thunk } from "../factory";
 
-export const loadNotification = plain(GET_NOTIFICAION, "message");
-const resetNotificationAction = plain(RESET_NOTIFICAION);
+export const loadNotification = plain(T.GET_NOTIFICAION, "message");
+const resetNotificationAction = plain(T.RESET_NOTIFICAION);
 
 export const setNotification =
   (message: unknown): Thunk =>

@@ -1,18 +1,12 @@
-import {
-  GET_SETTING,
-  GET_SETTING_FAILURE,
-  GET_SETTING_START,
-  GET_SETTING_SUCCESS,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import type { SettingsRecord } from "../../types/session";
-import { plain, requestCreator, shape } from "../factory";
+import { plain, shape, standard } from "../factory";
 
-export const loadSetting = plain<SettingsRecord>(GET_SETTING, "setting");
+export const loadSetting = plain<SettingsRecord>(T.GET_SETTING, "setting");
 
-export const getSetting = requestCreator({
-  request: () => ({ method: "get", path: "/setting/app" }),
-  start: GET_SETTING_START,
-  data: { type: GET_SETTING, key: "setting", select: shape.record },
-  success: GET_SETTING_SUCCESS,
-  failure: GET_SETTING_FAILURE,
-});
+export const getSetting = standard(
+  "GET_SETTING",
+  "setting",
+  () => ({ method: "get", path: "/setting/app" }),
+  shape.record,
+);

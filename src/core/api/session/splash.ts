@@ -1,7 +1,7 @@
-import { GET_SPLASH } from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import { plain, type Thunk } from "../factory";
 
-export const loadSplash = plain<boolean>(GET_SPLASH, "status");
+export const loadSplash = plain<boolean>(T.GET_SPLASH, "status");
 
 export const changeSplashStatus =
   (status: boolean): Thunk =>

@@ -1,32 +1,23 @@
 import { pathPart } from "../pathPart";
 import { quietly } from "../../auth/session";
 import { USER_KEY } from "../../config/storageKeys";
-import {
-  GET_USER,
-  GET_USER_EMAIL_CONFIRMED,
-  GET_USER_EMAIL_UPDATE,
-  GET_USER_FAILURE,
-  GET_USER_RESET_UPDATED,
-  GET_USER_START,
-  GET_USER_SUCCESS,
-  GET_USER_UPDATED,
-} from "../../state/actionTypes";
+import * as T from "../../state/actionTypes";
 import type { CustomerRecord } from "../../types/session";
 import { secureStore } from "../../../platform/secureStore";
 import { plain, requestCreator, sendInSession, shape, task, type Thunk } from "../factory";
 import { logout } from "./logout";
 
-const setUser = plain<CustomerRecord>(GET_USER, "user");
-const getUserInStart = plain(GET_USER_START);
-const getUserInSuccess = plain(GET_USER_SUCCESS);
-const getUserUpdated = plain(GET_USER_UPDATED);
+const setUser = plain<CustomerRecord>(T.GET_USER, "user");
+const getUserInStart = plain(T.GET_USER_START);
+const getUserInSuccess = plain(T.GET_USER_SUCCESS);
+const getUserUpdated = plain(T.GET_USER_UPDATED);
 const getUserInFaliure = (errorCode: unknown) => ({
-  type: GET_USER_FAILURE,
+  type: T.GET_USER_FAILURE,
   payload: { errorCode },
 });
-const getUserInUpdateEmail = plain(GET_USER_EMAIL_UPDATE);
+const getUserInUpdateEmail = plain(T.GET_USER_EMAIL_UPDATE);
 
-export const setEmailConfirmed = plain(GET_USER_EMAIL_CONFIRMED, "confirmed");
+export const setEmailConfirmed = plain(T.GET_USER_EMAIL_CONFIRMED, "confirmed");
 
 /** The customer's path; the name goes in as one encoded segment, so it cannot change the path. */
 function customerPath(name: unknown): string {
@@ -92,14 +83,14 @@ export const updateUser =
 
 export const confirmEmail = requestCreator({
   request: () => ({ method: "get", path: "/api/customer/confirm" }),
-  start: GET_USER_START,
-  data: { type: GET_USER_EMAIL_CONFIRMED, key: "confirmed", select: shape.record },
-  success: GET_USER_SUCCESS,
-  failure: GET_USER_FAILURE,
+  start: T.GET_USER_START,
+  data: { type: T.GET_USER_EMAIL_CONFIRMED, key: "confirmed", select: shape.record },
+  success: T.GET_USER_SUCCESS,
+  failure: T.GET_USER_FAILURE,
   then: (dispatch) => dispatch(getUserInUpdateEmail()),
 });
 
-export const resetUpdateUser = task(GET_USER_RESET_UPDATED);
+export const resetUpdateUser = task(T.GET_USER_RESET_UPDATED);
 
 /** Deletes the account; a confirmed deletion signs out before the success lands. */
 export const deleteUser =

@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { ExpertCallRecord, ExpertFreeTimes } from "../../types";
 import { isRecord } from "../../records";
-import { plain, requestCreator, shape, ShapeError } from "../factory";
+import { plain, requestCreator, shape, ShapeError, standard } from "../factory";
 
 export const loadShoppingExpert = plain<ExpertCallRecord[]>(
   T.GET_SHOPPING_EXPERT,
@@ -20,13 +20,12 @@ function freeTimes(body: unknown): ExpertFreeTimes {
   throw new ShapeError("a record of free times", body);
 }
 
-export const getShoppingExpert = requestCreator({
-  request: () => ({ method: "get", path: "/api/shopping_experts.json" }),
-  start: T.GET_SHOPPING_EXPERT_START,
-  data: { type: T.GET_SHOPPING_EXPERT, key: "shoppingExpert", select: shape.list },
-  success: T.GET_SHOPPING_EXPERT_SUCCESS,
-  failure: T.GET_SHOPPING_EXPERT_FAILURE,
-});
+export const getShoppingExpert = standard(
+  "GET_SHOPPING_EXPERT",
+  "shoppingExpert",
+  () => ({ method: "get", path: "/api/shopping_experts.json" }),
+  shape.list,
+);
 
 /** `date_check`: the day as "Y-M-D " (no leading zeros, one trailing space), as the screen builds it. */
 export const getShoppingExpertAvailable = requestCreator({
