@@ -19,7 +19,12 @@ export const scenarios = [
       // The service now refuses the token: the next call signs the customer out.
       await setShop(shop, { force401: true });
       await page.reload();
-      await page.waitForFunction(() => Object.keys(localStorage).length === 0);
+      // the sign-out empties both stores: the token and the customer record live in the tab's
+      await page.waitForFunction(
+        () =>
+          Object.keys(sessionStorage).every((k) => k === "__seeded__") &&
+          Object.keys(localStorage).length === 0,
+      );
       assert.deepEqual(await pageKeys(page), []);
       // signed out: the guest tree, with its greeting and no cart tab, is what stays
       await page.getByTestId("drawer-content").getByText("مرحبا بكم").waitFor();
