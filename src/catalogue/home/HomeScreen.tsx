@@ -4,8 +4,11 @@ import { ScrollView, StatusBar, Text, View } from "react-native";
 import { createOrder, updateOrder } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { useIsGuest } from "../../core/navigation/TreeContext";
+import FailureLine from "../../ui/components/FailureLine";
 import Groups from "../../ui/icons/Groups";
 import CollectionsList, { cardKey } from "../cards/CollectionsList";
+import { PRODUCTS_FAILED } from "../lists/ListFallback";
+import { useHomeList } from "../lists/useHomeList";
 import AppAlert from "./AppAlert";
 import CategoriesListComponent from "./CategoriesListComponent";
 import FrontBanner from "./FrontBanner";
@@ -20,6 +23,8 @@ import {
   selectTopBanners,
 } from "./homeSelectors";
 import { homeStyles as styles } from "./homeStyles";
+
+export const COLLECTIONS_FAILED = "تعذر تحميل المجموعات، تحقق من الاتصال";
 
 export const COLLECTIONS_HEADING = { customer: "مجموعات", guest: "المجموعات" } as const;
 
@@ -37,6 +42,9 @@ export default function HomeScreen() {
   const products = useAppSelector(selectProducts);
   const collections = useAppSelector(selectCollections);
   const alerts = useAppSelector((s) => s.alertApi.alert);
+  // a failed list would read as a catalogue without products or collections
+  const productsLoad = useHomeList("products");
+  const collectionsLoad = useHomeList("collections");
   const collectionsHeading = guest ? COLLECTIONS_HEADING.guest : COLLECTIONS_HEADING.customer;
 
   useEffect(() => {
@@ -61,12 +69,24 @@ export default function HomeScreen() {
         <FrontBanner key={cardKey(b, i)} banner={b} />
       ))}
       {guest ? null : <LoyaltyPicture />}
-      <HomeCategories products={products} banners={banners} />
+      {productsLoad.failed ? (
+        <FailureLine text={PRODUCTS_FAILED} onRetry={productsLoad.retry} testID="products-failed" />
+      ) : (
+        <HomeCategories products={products} banners={banners} />
+      )}
       <View style={styles.heading} accessibilityRole="header">
         <Groups width={40} height={40} />
         <Text style={styles.headingText}>{collectionsHeading}</Text>
       </View>
-      <CollectionsList collections={collections} />
+      {collectionsLoad.failed ? (
+        <FailureLine
+          text={COLLECTIONS_FAILED}
+          onRetry={collectionsLoad.retry}
+          testID="collections-failed"
+        />
+      ) : (
+        <CollectionsList collections={collections} />
+      )}
     </ScrollView>
   );
 }

@@ -116,8 +116,11 @@ describe("the splash", () => {
     await advance(4000);
     expect(onHome()).toBe(true);
     expect(store.getState().home.productsFailure).not.toBeNull();
-    // the rows' headings stand, without cards
-    expect(screen.getByText("العروض")).toBeTruthy();
+    // the failed lists say so, in place of rows that would read as an empty catalogue
+    expect(screen.getByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
+    expect(screen.getByText("تعذر تحميل المجموعات، تحقق من الاتصال")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "إعادة المحاولة" })).toHaveLength(2);
+    expect(screen.queryByText("العروض")).toBeNull();
     expect(screen.queryAllByLabelText("أضف للسلة")).toHaveLength(0);
   });
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from "react-native";
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
 import CategoryHeading from "./CategoryHeading";
-import EmptyCatalogue from "./EmptyCatalogue";
+import ListFallback from "./ListFallback";
 import { records } from "../../core/records";
 import ProductsCollectionsListComponent from "./ProductsCollectionsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
+import { useHomeList } from "./useHomeList";
 
 /** The gift category: its collections, then its products; empty without products. */
 export default function CategoryGiftsScreen({
@@ -19,9 +20,10 @@ export default function CategoryGiftsScreen({
   const passed = route.params?.collection;
   const collections = useMemo(() => records<CollectionRecord>(passed), [passed]);
   const members = useCategoryProducts(category);
+  const load = useHomeList("products");
 
   // the products alone decide: gift collections without products show the empty state
-  if (!category || members.length === 0) return <EmptyCatalogue />;
+  if (!category || members.length === 0) return <ListFallback {...load} />;
   return (
     <View style={styles.screen}>
       <CategoryHeading category={category} />

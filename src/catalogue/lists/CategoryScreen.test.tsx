@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { initialState as home } from "../../core/state/slices/home";
 import { fakePlatform } from "../../test/fakePlatform";
-import { recordingStore, renderScreen } from "../../test";
+import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import CategoryGiftsScreen from "./CategoryGiftsScreen";
 import CategoryScreen from "./CategoryScreen";
 import { BODY, collection, GIFTS, PRODUCTS, product } from "./catalogueFixture.testkit";
 import { flushFrames } from "./flushFrames.testkit";
 
 const withProducts = (products: unknown, extra: object = {}) =>
-  recordingStore({ home: { ...home, products, ...extra } } as any);
+  recordingStore({ home: { ...home, isLoadingProducts: false, products, ...extra } } as any);
 const itemLists = () => fakePlatform.analytics.events.filter((e) => e.name === "view_item_list");
 
 async function open(
@@ -42,7 +42,7 @@ describe("CategoryScreen", () => {
   });
 
   it.each([
-    ["nothing loaded (the start load failed)", []],
+    ["an empty catalogue", []],
     ["an HTML answer in place of the list", "<html>error</html>"],
     ["null", null],
   ])("with %s shows the empty state and logs nothing", async (_what, products) => {
@@ -63,6 +63,32 @@ describe("CategoryScreen", () => {
       },
     ]);
   });
+
+  it.each([
+    ["CategoryScreen", CategoryScreen, BODY, "لوشن الجسم بزبدة الشيا"],
+    ["CategoryGiftsScreen", CategoryGiftsScreen, GIFTS, "صندوق هدية"],
+  ])(
+    "%s says a failed catalogue load so, and its retry loads it",
+    async (_n, Screen, cat, name) => {
+      const failed = withProducts([], { productsFailure: { errorCode: "timeout" } });
+      const client = fakeClient([
+        { method: "GET", path: "/api/products.json", answer: [200, PRODUCTS] },
+      ]);
+      try {
+        await open(Screen, { category: cat, collection: [] }, failed);
+        expect(screen.getByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
+        expect(screen.queryByText("لا يوجد منتجات")).toBeNull();
+        fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
+        expect(screen.getByTestId("list-loading")).toBeTruthy();
+        await act(() => settle());
+        await flushFrames();
+        expect(await screen.findByText(name)).toBeTruthy();
+        expect(screen.queryByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeNull();
+      } finally {
+        client.restore();
+      }
+    },
+  );
 
   it("without a category param shows the empty state", async () => {
     await open(CategoryScreen, {});

@@ -3,17 +3,19 @@ import { StyleSheet, View } from "react-native";
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import type { CategoryRecord } from "../../core/types";
 import CategoryHeading from "./CategoryHeading";
-import EmptyCatalogue from "./EmptyCatalogue";
+import ListFallback from "./ListFallback";
 import ProductsListComponent from "./ProductsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
+import { useHomeList } from "./useHomeList";
 
 /** The products of one category, from the catalogue loaded at start. */
 export default function CategoryScreen({ route }: { route: HomeRouteProp<"CategoryScreen"> }) {
   // read defensively: the route may be reached with parameters the lists do not vouch for
   const category: CategoryRecord | undefined = route.params?.category;
   const members = useCategoryProducts(category);
+  const load = useHomeList("products");
 
-  if (!category || members.length === 0) return <EmptyCatalogue />;
+  if (!category || members.length === 0) return <ListFallback {...load} />;
   return (
     <View style={styles.screen}>
       <CategoryHeading category={category} />

@@ -1,13 +1,14 @@
 import { Image } from "expo-image";
-import { useLayoutEffect, useMemo } from "react";
+import { useCallback, useLayoutEffect, useMemo } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { isRecord } from "../../core/records";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
+import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
 import { cdnPicture } from "../cards/picture";
-import EmptyCatalogue from "./EmptyCatalogue";
+import ListFallback from "./ListFallback";
 import { rowProducts, showsDescription, type MarkKind } from "./markKinds";
 import ProductsListTagIngredientComponent from "./ProductsListTagIngredientComponent";
 
@@ -21,13 +22,16 @@ export default function MarkedProductsScreen({ kind, params }: Props) {
     : {};
   const isLoading = useAppSelector(kind.loading);
   const rows = useAppSelector(kind.rows);
+  const failed = useAppSelector((s) => loadFailed(kind.loading(s), kind.failure(s), kind.rows(s)));
   const products = useMemo(() => rowProducts(rows) as ProductRecord[], [rows]);
 
   // Once per mount, before the first paint: the list of the previous tag never shows here.
-  useLayoutEffect(() => {
-    dispatch(kind.load(mark.id as number | string));
+  const load = useCallback(
+    () => void dispatch(kind.load(mark.id as number | string)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    [dispatch],
+  );
+  useLayoutEffect(load, [load]);
 
   if (isLoading) {
     return (
@@ -36,7 +40,11 @@ export default function MarkedProductsScreen({ kind, params }: Props) {
       </View>
     );
   }
-  if (products.length === 0) return <EmptyCatalogue />;
+  if (products.length === 0) {
+    // without a tag or ingredient to load a retry could not help: only "nothing" is left to say
+    const retryable = failed && mark.id !== undefined;
+    return <ListFallback loading={false} failed={retryable} retry={load} />;
+  }
 
   const picture = cdnPicture(kind.pictureFolder, mark.image);
   const name = typeof mark.name === "string" ? mark.name : "";

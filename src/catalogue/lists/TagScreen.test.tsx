@@ -40,16 +40,28 @@ describe("TagScreen", () => {
 
   it.each([
     ["no products", [200, []]],
-    ["a server error", [500, { message: "boom" }]],
-    ["no network", "network"],
-    ["an HTML page", [200, "<html>maintenance</html>"]],
-    ["a record in place of the list", [200, { rows: [] }]],
     ["rows without products", [200, [{ id: 1 }, { id: 2, product: "x" }]]],
   ] as const)("after %s shows the empty state without heading or alert", async (_what, answer) => {
     await openTag(answer as never);
     expect(await screen.findByText("لا يوجد منتجات")).toBeTruthy();
     expect(screen.queryByRole("header")).toBeNull();
     expect(fakePlatform.alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ["a server error", [500, { message: "boom" }]],
+    ["no network", "network"],
+    ["an HTML page", [200, "<html>maintenance</html>"]],
+    ["a record in place of the list", [200, { rows: [] }]],
+  ] as const)("after %s says the load failed, and its retry loads again", async (_what, answer) => {
+    await openTag(answer as never);
+    expect(await screen.findByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
+    expect(screen.queryByText("لا يوجد منتجات")).toBeNull();
+    expect(fakePlatform.alerts.shown).toEqual([]);
+    client.on("GET", "/api/tag_products.json?tag=1", [200, ROWS]);
+    fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    expect(await screen.findByText("لوشن الجسم")).toBeTruthy();
+    await flushFrames();
   });
 
   it("draws an empty white description box for a tag without description", async () => {

@@ -10,6 +10,7 @@ export type MarkKind = {
   load: (id: number | string) => Thunk;
   rows: (s: RootState) => unknown;
   loading: (s: RootState) => boolean;
+  failure: (s: RootState) => unknown;
   pictureFolder: string;
   roundPicture: boolean;
   /** The tag screen draws its description box even when the description is empty. */
@@ -21,6 +22,7 @@ export const TAG: MarkKind = {
   load: (id) => getTag(id),
   rows: (s) => s.tags.tag,
   loading: (s) => s.tags.isLoadingTag,
+  failure: (s) => s.tags.tagFailure,
   pictureFolder: "/media/cache/category_100_100/images/tag/",
   roundPicture: false,
   emptyDescriptionBox: true,
@@ -31,6 +33,7 @@ export const INGREDIENT: MarkKind = {
   load: (id) => getIngredient(id),
   rows: (s) => s.ingredients.ingredient,
   loading: (s) => s.ingredients.isLoadingIngredient,
+  failure: (s) => s.ingredients.IngredientFailure,
   pictureFolder: "/media/cache/category_100_100/images/ingredient/",
   roundPicture: true,
   emptyDescriptionBox: false,

@@ -2,7 +2,10 @@ import { Image } from "expo-image";
 import { useMemo } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useAppSelector } from "../../core/state/hooks";
+import { getDistributors } from "../../core/api";
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import FailureLine from "../../ui/components/FailureLine";
+import { loadFailed } from "../../ui/components/loadFailed";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { palette } from "../../ui/theme/palette";
@@ -15,9 +18,19 @@ const LOGO = SCREEN_WIDTH / 2 - 20;
 export const DISTRIBUTORS_INTRO =
   "عبر موقع قيرافيل مباشرة متجر ( قيرافيل ) يوفر منتجات طبيعة وآمنة، ومناسبة لجميع الأعمار .. مع توفير طرق دفع مختلفة بخطوات بسيطة، تمكنك من الشراء المباشر من المتجر بكل سهولة ويسر بالإضافة لخدمة توصيل المنتجات لجميع مدن ومناطق المملكة .";
 
+export const DISTRIBUTORS_FAILED = "تعذر تحميل أماكن الشراء، تحقق من الاتصال";
+
 /** Where the products are sold: the groups of distributors with their logos. */
 export default function DistributorsPage() {
+  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.distributors.isLoadingDistributors);
+  const failed = useAppSelector((s) =>
+    loadFailed(
+      s.distributors.isLoadingDistributors,
+      s.distributors.distributorsFailure,
+      s.distributors.distributors,
+    ),
+  );
   const list = useAppSelector((s) => s.distributors.distributors);
   const groups = useMemo(() => distributorGroups(list), [list]);
 
@@ -31,6 +44,9 @@ export default function DistributorsPage() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <Text style={styles.intro}>{DISTRIBUTORS_INTRO}</Text>
+      {failed ? (
+        <FailureLine text={DISTRIBUTORS_FAILED} onRetry={() => dispatch(getDistributors())} />
+      ) : null}
       {groups.map((group, g) => (
         <View key={g}>
           <Text style={styles.heading} accessibilityRole="header">

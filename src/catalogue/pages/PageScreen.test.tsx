@@ -46,15 +46,21 @@ describe("PageScreen", () => {
     expect(paths()).toEqual(["GET /api/pages/7.json"]);
   });
 
-  it.each([
-    ["a failed request", 3],
-    ["an unknown page", 99],
-  ])("after %s shows an empty body and no message", async (_what, id) => {
-    renderScreen(PageScreen, { params: { id, title: "سياسة الاستخدام" } });
-    await screen.findByTestId("page-body");
-    expect(screen.queryByTestId("page-loading")).toBeNull();
-    expect(screen.queryByText(/./)).toBeNull();
+  it("after a failed request says so, and its retry loads the page", async () => {
+    renderScreen(PageScreen, { params: { id: 3, title: "سياسة الاستخدام" } });
+    expect(await screen.findByText("تعذر تحميل الصفحة، تحقق من الاتصال")).toBeTruthy();
     expect(fakePlatform.alerts.shown).toEqual([]);
+    client.on("GET", "/api/pages/3.json", [200, { id: 3, bodyText: "شروط الاستخدام" }]);
+    fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    expect(await screen.findByText("شروط الاستخدام")).toBeTruthy();
+    expect(screen.queryByText("تعذر تحميل الصفحة، تحقق من الاتصال")).toBeNull();
+  });
+
+  it("after a failed distributors list says so under the introduction", async () => {
+    client.on("GET", "/api/distributor_categories.json", "network");
+    renderScreen(PageScreen, { params: { id: "distributors", title: "أماكن الشراء" } });
+    expect(await screen.findByText("تعذر تحميل أماكن الشراء، تحقق من الاتصال")).toBeTruthy();
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
   });
 
   it("reads a page whose answer has no text body as empty", async () => {

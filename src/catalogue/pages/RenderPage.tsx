@@ -24,6 +24,6 @@ export default function RenderPage({ id }: { id: unknown }) {
         </ScrollView>
       );
     default:
-      return <ServicePage />;
+      return <ServicePage id={id as number | string} />;
   }
 }

@@ -1,18 +1,32 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useAppSelector } from "../../core/state/hooks";
+import { getPage } from "../../core/api";
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import FailureLine from "../../ui/components/FailureLine";
+import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
 
-/** A page held by the service: its body as plain text, or nothing after a failed load. */
-export default function ServicePage() {
+export const PAGE_FAILED = "تعذر تحميل الصفحة، تحقق من الاتصال";
+
+/** A page held by the service: its body as plain text, or the failure line with a retry. */
+export default function ServicePage({ id }: { id: number | string }) {
+  const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.pages.isLoadingPage);
   const body = useAppSelector((s) => s.pages.page?.bodyText);
+  const failed = useAppSelector((s) =>
+    loadFailed(s.pages.isLoadingPage, s.pages.pageFailure, s.pages.page),
+  );
 
   if (isLoading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={palette.lightPink} testID="page-loading" />
       </View>
+    );
+  }
+  if (failed) {
+    return (
+      <FailureLine text={PAGE_FAILED} onRetry={() => dispatch(getPage(id))} style={styles.centre} />
     );
   }
   return (

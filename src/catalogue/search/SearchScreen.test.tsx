@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { initialState as home } from "../../core/state/slices/home";
-import { fakeClient, recordingStore, renderScreen } from "../../test";
+import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { collection, product } from "../lists/catalogueFixture.testkit";
 import { flushFrames } from "../lists/flushFrames.testkit";
 import SearchScreen from "./SearchScreen";
@@ -53,6 +53,31 @@ describe("SearchScreen", () => {
     expect(input().props.value).toBe("");
     expect(screen.getByText("لا يوجد نتائج بحث")).toBeTruthy();
     expect(shownNames()).toEqual([]);
+  });
+
+  it('says a failed catalogue load so, not "no results", and searches what the retry loads', async () => {
+    const store = recordingStore({
+      home: {
+        ...home,
+        isLoadingProducts: false,
+        isLoadingCollections: false,
+        productsFailure: { errorCode: "timeout" },
+        collections: COLLECTIONS,
+      },
+    } as any);
+    renderScreen(SearchScreen, { store, others: ["ProductScreen", "HomeStack"] });
+    await flushFrames();
+    await type("زبدة");
+    expect(screen.getByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
+    expect(screen.queryByText("لا يوجد نتائج بحث")).toBeNull();
+
+    client.on("GET", "/api/products.json", [200, PRODUCTS]);
+    fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    await act(() => settle());
+    await flushFrames();
+    expect(shownNames()).toEqual(["زبدة الجسم بالعسل", "لوشن الجسم بزبدة الشيا"]);
+    // only the failed list was asked for again
+    expect(client.sent.map((r) => r.path)).toEqual(["/api/products.json"]);
   });
 
   it("filters products and collections by name on each keystroke", async () => {

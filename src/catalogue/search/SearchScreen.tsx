@@ -1,10 +1,12 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import SearchBar from "../../ui/components/SearchBar";
 import { palette } from "../../ui/theme/palette";
+import ListFallback from "../lists/ListFallback";
+import { useHomeList } from "../lists/useHomeList";
 import RenderEmpty from "./RenderEmpty";
 import SearchResults from "./SearchResults";
 import { EMPTY_SEARCH, searchFor, type SearchState } from "./searchRules";
@@ -20,14 +22,38 @@ export default function SearchScreen() {
   const collections = useAppSelector((s) => s.home.collections);
   const [search, setSearch] = useState<SearchState>(EMPTY_SEARCH);
 
-  // The matches are taken at each keystroke; a reload of the catalogue shows at the next one.
+  // A failed list is said so, not shown as "no results"; what its retry loads is searched at once.
+  const productsLoad = useHomeList("products");
+  const collectionsLoad = useHomeList("collections");
+  const failed = productsLoad.failed || collectionsLoad.failed;
+  const loading = productsLoad.loading || collectionsLoad.loading;
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    if (productsLoad.failed) productsLoad.retry();
+    if (collectionsLoad.failed) collectionsLoad.retry();
+  }, [productsLoad, collectionsLoad]);
+
+  // The matches are taken at each keystroke; a reload of the catalogue shows at the next one,
+  // except the reload a retry asked for.
   const updateSearch = useCallback(
-    (text: string) => setSearch(searchFor(text, products, collections)),
+    (text: string) => {
+      setRetrying(false);
+      setSearch(searchFor(text, products, collections));
+    },
     [products, collections],
   );
-  const clearSearch = useCallback(() => setSearch(EMPTY_SEARCH), []);
+  const clearSearch = useCallback(() => {
+    setRetrying(false);
+    setSearch(EMPTY_SEARCH);
+  }, []);
+  const retried = useMemo(
+    () => (retrying && !loading ? searchFor(search.text, products, collections) : null),
+    [retrying, loading, search.text, products, collections],
+  );
+  const shown = retried ?? search;
 
-  const found = search.matchedProducts.length > 0 || search.matchedCollections.length > 0;
+  const found = shown.matchedProducts.length > 0 || shown.matchedCollections.length > 0;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
@@ -47,12 +73,14 @@ export default function SearchScreen() {
         {found ? (
           <View style={styles.results}>
             <SearchResults
-              products={search.matchedProducts}
-              collections={search.matchedCollections}
+              products={shown.matchedProducts}
+              collections={shown.matchedCollections}
             />
           </View>
+        ) : failed || (retrying && loading) ? (
+          <ListFallback loading={retrying && loading} failed={failed} retry={retry} />
         ) : (
-          <RenderEmpty products={search.matchedProducts} collections={search.matchedCollections} />
+          <RenderEmpty products={shown.matchedProducts} collections={shown.matchedCollections} />
         )}
       </View>
     </TouchableWithoutFeedback>

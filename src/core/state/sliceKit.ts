@@ -31,22 +31,35 @@ export type Group<S> = {
   failure: keyof S & string;
   /** The data field's empty value (its initial kind). */
   empty: unknown;
+  /**
+   * The failure record stands only until the next load starts: screens that offer a retry read
+   * it as "the last load failed", which a later success must not keep saying.
+   */
+  clearFailureOnStart?: boolean;
 };
 
 /** Reactions of the usual start / data / success / failure / reset, for one group. */
-export const reactions = <S>(g: Group<S>) => ({
-  start: ((state) => ({ ...state, [g.loading]: true, [g.data]: g.empty })) as Reaction<S>,
-  /** Start that raises the flag and keeps the data. */
-  startKeep: ((state) => ({ ...state, [g.loading]: true })) as Reaction<S>,
-  data: take<S>(g.data),
-  success: ((state) => ({ ...state, [g.loading]: false, [g.success]: {} })) as Reaction<S>,
-  failure: ((state, payload) => ({
-    ...state,
-    [g.loading]: false,
-    [g.failure]: { errorCode: payload?.errorCode },
-  })) as Reaction<S>,
-  reset: ((state) => ({ ...state, [g.data]: g.empty })) as Reaction<S>,
-});
+export const reactions = <S>(g: Group<S>) => {
+  const fresh = g.clearFailureOnStart ? { [g.failure]: null } : {};
+  return {
+    start: ((state) => ({
+      ...state,
+      [g.loading]: true,
+      [g.data]: g.empty,
+      ...fresh,
+    })) as Reaction<S>,
+    /** Start that raises the flag and keeps the data. */
+    startKeep: ((state) => ({ ...state, [g.loading]: true, ...fresh })) as Reaction<S>,
+    data: take<S>(g.data),
+    success: ((state) => ({ ...state, [g.loading]: false, [g.success]: {} })) as Reaction<S>,
+    failure: ((state, payload) => ({
+      ...state,
+      [g.loading]: false,
+      [g.failure]: { errorCode: payload?.errorCode },
+    })) as Reaction<S>,
+    reset: ((state) => ({ ...state, [g.data]: g.empty })) as Reaction<S>,
+  };
+};
 
 /** The four usual types of a group, `GET_X_START`, `GET_X`, `GET_X_SUCCESS`, `GET_X_FAILURE`. */
 export function standardCases<S>(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { getCurrentRoute } from "../../core/navigation/RootNavigation";
+import { GET_USER_FAILURE, SET_TOKEN } from "../../core/state/actionTypes";
 import { settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { fakeNetInfo } from "../fakeNetInfo.testkit";
@@ -35,10 +36,38 @@ afterEach(() => restoreClient());
 const SIX = ["الرئيسية", "حسابي", "طلباتي", "أماكن الشراء", "واتس آب", "طرق الدفع"];
 
 describe("signed-in drawer", () => {
-  it("shows only a spinner until the customer is loaded", async () => {
+  it("shows a spinner and sign-out alone until the customer is loaded", async () => {
     await renderSignedIn({ user: null });
-    expect(drawer().queryAllByRole("button")).toEqual([]);
-    expect(screen.queryByText("تسجيل الخروج")).toBeNull();
+    expect(drawer().getByTestId("drawer-loading")).toBeTruthy();
+    expect(itemLabels()).toEqual(["تسجيل الخروج"]);
+  });
+
+  // a token whose payload names the customer, as the service issues them
+  const payload = Buffer.from(JSON.stringify({ username: "966500000001" })).toString("base64url");
+  async function failedCustomer() {
+    const view = await renderSignedIn({ user: null });
+    act(() => {
+      view.store.dispatch({ type: SET_TOKEN, payload: { token: `e30.${payload}.sig` } });
+      view.store.dispatch({ type: GET_USER_FAILURE, payload: { errorCode: "timeout" } });
+    });
+    return view;
+  }
+
+  it("says the customer failed to load and reloads it on retry", async () => {
+    const { client } = await failedCustomer();
+    expect(drawer().getByText("تعذر تحميل بيانات الحساب، تحقق من الاتصال")).toBeTruthy();
+    expect(itemLabels()).toEqual(["إعادة المحاولة", "تسجيل الخروج"]);
+    client.on("GET", "/api/customers/966500000001.json", [200, NOURA]);
+    await press("إعادة المحاولة");
+    expect(itemLabels()).toEqual([...SIX, "خبيرة التسوق", "تسجيل الخروج"]);
+  });
+
+  it("signs out of a customer whose record failed to load", async () => {
+    await failedCustomer();
+    await press("تسجيل الخروج");
+    act(() => fakePlatform.alerts.press("نعم"));
+    await act(() => settle());
+    expect(screen.getByText("guest tree")).toBeTruthy();
   });
 
   it.each([

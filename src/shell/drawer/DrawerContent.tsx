@@ -8,28 +8,31 @@ import { useMemo } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-paper";
 
-import { logout } from "../../core/api";
+import { getUser, logout } from "../../core/api";
+import { usernameOf } from "../../core/auth/tokenClaims";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { alert } from "../../platform/alert";
+import FailureLine from "../../ui/components/FailureLine";
+import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
 import { customerShortcuts } from "./drawerShortcuts";
 import { DrawerContentStyles } from "./DrawerContentStyles";
 import { DrawerHeader } from "./DrawerHeader";
 import { DrawerShortcutSection, type NavigateByName } from "./DrawerShortcutSection";
 
-/** The signed-in drawer: the customer under the logo, shortcuts, and sign-out. */
+export const CUSTOMER_FAILED = "تعذر تحميل بيانات الحساب، تحقق من الاتصال";
+
+/**
+ * The signed-in drawer: the customer under the logo, shortcuts, and sign-out. Sign-out stays at
+ * the bottom while the customer loads and when the customer's record could not be loaded: a
+ * held token must always be able to leave.
+ */
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.user);
+  const token = useAppSelector((s) => s.auth.token);
+  const failed = useAppSelector((s) => loadFailed(s.user.isLoadingUser, s.user.userFailure, user));
   const items = useMemo(() => customerShortcuts(user), [user]);
-
-  if (!user) {
-    return (
-      <View style={styles.loading} testID="drawer-content">
-        <ActivityIndicator size="large" color={palette.lightPink} />
-      </View>
-    );
-  }
 
   const confirmSignOut = () =>
     alert("تسجيل الخروج", "هل أنت متأكد من تسجيل الخروج ؟", [
@@ -37,9 +40,17 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       // the root swaps in the guest tree once the token is gone; nothing navigates here
       { text: "نعم", onPress: () => dispatch(logout()) },
     ]);
+  const reloadCustomer = () => {
+    try {
+      if (token) dispatch(getUser(usernameOf(token)));
+    } catch {
+      // a token without a user name: nothing to reload, sign-out is still there
+    }
+  };
 
-  return (
-    <View style={styles.panel} testID="drawer-content">
+  let body;
+  if (user) {
+    body = (
       <DrawerContentScrollView {...props}>
         <DrawerHeader title={user.fullName || user.mobile} caption={user.mobile} />
         <DrawerShortcutSection
@@ -47,6 +58,20 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           navigation={props.navigation as unknown as NavigateByName}
         />
       </DrawerContentScrollView>
+    );
+  } else if (failed) {
+    body = <FailureLine text={CUSTOMER_FAILED} onRetry={reloadCustomer} style={styles.loading} />;
+  } else {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={palette.lightPink} testID="drawer-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      {body}
       <Drawer.Section style={DrawerContentStyles.bottomDrawerSection} showDivider={false}>
         <DrawerItem
           label="تسجيل الخروج"

@@ -2,18 +2,21 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
+import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
 import { cartBadgeCount } from "./cartBadgeCount";
 
 /** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
 export function CartBadge() {
   const loading = useAppSelector((s) => s.orders.isLoadingOrders);
-  const count = useAppSelector((s) => cartBadgeCount(selectCartOrder(s)));
+  const count = useAppSelector((s) =>
+    cartBadgeCount(selectCartOrder(s), loadFailed(false, s.orders.ordersFailure, s.orders.orders)),
+  );
   return (
     <View style={styles.badge} pointerEvents="none">
       {loading ? (
         <ActivityIndicator size="small" color={palette.lightPink} testID="cart-badge-spinner" />
-      ) : (
+      ) : count === null ? null : (
         <Text style={styles.count} testID="cart-badge-count">
           {count}
         </Text>

@@ -1,9 +1,18 @@
 import type { OrderRecord } from "../../core/types/cart";
 
-/** The count the badge shows: the cart's `cartItems` as sent, 0 without a cart. */
-export function cartBadgeCount(cart: OrderRecord | undefined): string {
-  const count: unknown = cart?.cartItems;
-  return typeof count === "number" || typeof count === "string" ? String(count) : "0";
+const isCount = (v: unknown): v is number | string =>
+  (typeof v === "number" && Number.isInteger(v) && v >= 0) ||
+  (typeof v === "string" && /^\d{1,9}$/.test(v));
+
+/**
+ * The count the badge shows: the cart's `cartItems` as sent, "0" without a cart. Null (no number
+ * at all) when the cart could not be loaded or its count is not a count: a wrong figure on the
+ * bag would be worse than none.
+ */
+export function cartBadgeCount(cart: OrderRecord | undefined, loadFailed = false): string | null {
+  if (!cart) return loadFailed ? null : "0";
+  const count: unknown = cart.cartItems;
+  return isCount(count) ? String(count) : null;
 }
 
 /** The cart tab's name: its label, then the count the badge shows once the cart has loaded. */

@@ -15,12 +15,28 @@ const old = { errorCode: "old" };
 // [case, reducer, initial, fields before, action, fields that change]
 it.each<Row>([
   [
-    "home: a start keeps the list and its markers",
+    "home: a start keeps the list; the last failure no longer stands",
     home.homeReducer,
     home.initialState,
-    { products: [1], isLoadingProducts: false, productsFailure: old },
+    { products: [1], isLoadingProducts: false, productsFailure: old, productsSuccess: {} },
     { type: T.GET_PRODUCTS_START },
-    { isLoadingProducts: true },
+    { isLoadingProducts: true, productsFailure: null },
+  ],
+  [
+    "tags: a start empties the list and drops the last failure",
+    tags.tagsReducer,
+    tags.initialState,
+    { tag: [1], isLoadingTag: false, tagFailure: old },
+    { type: T.GET_TAG_START },
+    { tag: null, isLoadingTag: true, tagFailure: null },
+  ],
+  [
+    "pages: a start empties the page and drops the last failure",
+    pages.pagesReducer,
+    pages.initialState,
+    { page: { bodyText: "x" }, isLoadingPage: false, pageFailure: old },
+    { type: T.GET_PAGE_START },
+    { page: null, isLoadingPage: true, pageFailure: null },
   ],
   [
     "home: a failure keeps the list",

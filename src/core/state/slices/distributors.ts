@@ -25,6 +25,7 @@ export const distributorsReducer = makeReducer<State>(
       success: "distributorsSuccess",
       failure: "distributorsFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_DISTRIBUTORS_START,

@@ -25,6 +25,7 @@ export const IngredientsReducer = makeReducer<State>(
       success: "IngredientSuccess",
       failure: "IngredientFailure",
       empty: null,
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_INGREDIENT_START,

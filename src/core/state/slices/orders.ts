@@ -79,6 +79,7 @@ const orders = reactions<State>({
   success: "ordersSuccess",
   failure: "ordersFailure",
   empty: [],
+  clearFailureOnStart: true,
 });
 const myOrders = reactions<State>({
   data: "myOrders",

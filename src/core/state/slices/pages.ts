@@ -47,6 +47,7 @@ export const pagesReducer = makeReducer<State>(initialState, {
       success: "pageSuccess",
       failure: "pageFailure",
       empty: null,
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_PAGE_START,

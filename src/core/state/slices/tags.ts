@@ -26,6 +26,7 @@ export const tagsReducer = makeReducer<State>(
       success: "tagSuccess",
       failure: "tagFailure",
       empty: null,
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_TAG_START,
