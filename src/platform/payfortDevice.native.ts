@@ -1,5 +1,6 @@
-import { createMemoryDeviceId } from "./memoryDeviceId";
 import type { PayfortDevicePort } from "./payfortDevice";
+import { secureStore } from "./secureStore";
+import { createStoredDeviceId } from "./storedDeviceId";
 
-// Stand-in until a development build links the gateway's SDK: an identifier for the run.
-export const payfortDevice: PayfortDevicePort = createMemoryDeviceId();
+// Made once on the device and kept, until a development build links the gateway's own SDK.
+export const payfortDevice: PayfortDevicePort = createStoredDeviceId(secureStore);

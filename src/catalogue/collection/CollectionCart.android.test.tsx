@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { fakePlatform } from "../../test/fakePlatform";
 import { OVER_STOCK_TITLE } from "../product/cartRules";
-import { cartCalls, cartEvents, flush } from "../product/productFixtures.testkit";
+import { cartCalls, cartEvents, flush, stepsReady } from "../product/productFixtures.testkit";
 import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
 
 describe("Android and web: the collection's plus and minus", () => {
@@ -15,6 +15,7 @@ describe("Android and web: the collection's plus and minus", () => {
       orders: cartWithCollection(count),
     });
     expect(screen.getByLabelText(`الكمية ${count}`)).toBeTruthy();
+    await stepsReady();
     fireEvent.press(screen.getByRole("button", { name: button }));
     await flush();
     expect(cartCalls(client.sent)).toEqual([call]);
@@ -41,6 +42,7 @@ describe("Android and web: the collection's plus and minus", () => {
     const { client } = await openCollection(collectionRecord(), {
       orders: cartWithCollection(3, lines),
     });
+    await stepsReady();
     fireEvent.press(screen.getByRole("button", { name: "زيادة الكمية" }));
     await flush();
     expect(fakePlatform.alerts.open().map((a) => a.title)).toEqual([OVER_STOCK_TITLE]);

@@ -7,6 +7,7 @@ import {
   cartEvents,
   cartWith,
   flush,
+  stepsReady,
   openProduct,
   productLineOf,
   productRecord,
@@ -31,6 +32,29 @@ describe("Android and web: add, plus and minus", () => {
     client.restore();
   });
 
+  it("the steps that replace the add button take no press for half a second", async () => {
+    const { client } = await openProduct(productRecord(), {
+      routes: [{ method: "POST", path: "/api/cart/update/7/1", answer: [200, {}] }],
+    });
+    client.on("GET", /^\/api\/orders\.json/, [200, cartWith(productLineOf(7, 1))]);
+    client.on("DELETE", "/api/cart/remove/7", [200, {}]);
+    fireEvent.press(screen.getByRole("button", { name: "أضف للسلة" }));
+    await flush();
+    // the quick second and third taps of a triple tap land on the steps
+    fireEvent.press(screen.getByRole("button", { name: "إنقاص الكمية" }));
+    fireEvent.press(screen.getByRole("button", { name: "زيادة الكمية" }));
+    await flush();
+    expect(cartCalls(client.sent)).toEqual(["POST /api/cart/update/7/1"]);
+    await stepsReady();
+    fireEvent.press(screen.getByRole("button", { name: "إنقاص الكمية" }));
+    await flush();
+    expect(cartCalls(client.sent)).toEqual([
+      "POST /api/cart/update/7/1",
+      "DELETE /api/cart/remove/7",
+    ]);
+    client.restore();
+  });
+
   it.each([
     // line quantity, stock, maximum, press → request, event
     [3, 5, 10, "plus", "POST /api/cart/update/7/4", "add_to_cart 4"],
@@ -40,6 +64,7 @@ describe("Android and web: add, plus and minus", () => {
     const { client } = await openProduct(productRecord(), {
       orders: cartWith(productLineOf(7, quantity, total, max)),
     });
+    await stepsReady();
     fireEvent.press(
       screen.getByRole("button", { name: press === "plus" ? "زيادة الكمية" : "إنقاص الكمية" }),
     );
@@ -56,6 +81,7 @@ describe("Android and web: add, plus and minus", () => {
     const { client } = await openProduct(productRecord(), {
       orders: cartWith(productLineOf(7, quantity, total, max)),
     });
+    await stepsReady();
     fireEvent.press(screen.getByRole("button", { name: "زيادة الكمية" }));
     await flush();
     expect(fakePlatform.alerts.open().map((a) => a.title)).toEqual([OVER_STOCK_TITLE]);

@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import type { ComponentProps } from "react";
+import { useEffect, useState, type ComponentProps } from "react";
 import { Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import { scale } from "react-native-size-matters";
 
@@ -14,6 +14,12 @@ type Props = {
   quantityStyle: TextStyle;
 };
 
+/**
+ * How long the steps ignore presses after they appear: they replace the add button under the
+ * finger, and a quick second tap meant for that button must not take the unit out again.
+ */
+export const SETTLE_MS = 500;
+
 /** Plus, the quantity, minus: the cart control of a line on Android and the web. */
 export default function QuantitySteps({
   quantity,
@@ -23,11 +29,18 @@ export default function QuantitySteps({
   color,
   quantityStyle,
 }: Props) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={{ flexDirection: "row", alignItems: "center" }}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="زيادة الكمية"
+        disabled={!settled}
+        accessibilityState={{ disabled: !settled }}
         onPress={() => onStep(true)}
       >
         <Feather name={icons.plus} size={scale(size)} color={color} />
@@ -38,6 +51,8 @@ export default function QuantitySteps({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="إنقاص الكمية"
+        disabled={!settled}
+        accessibilityState={{ disabled: !settled }}
         onPress={() => onStep(false)}
       >
         <Feather name={icons.minus} size={scale(size)} color={color} />

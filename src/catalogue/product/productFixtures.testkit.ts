@@ -5,6 +5,7 @@ import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, settle, type FakeAnswer } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import ProductScreen from "./ProductScreen";
+import { SETTLE_MS } from "./QuantitySteps";
 
 export const productRecord = (fields: Record<string, unknown> = {}) => ({
   id: 7,
@@ -43,6 +44,9 @@ export const productLineOf = (id: number, quantity: number, total = 3, max = 5) 
 });
 
 export const flush = () => act(() => settle());
+
+/** Waits until the steps that replaced the add button take presses. */
+export const stepsReady = () => act(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS + 10)));
 
 /** The cart changes sent, as "METHOD path". */
 export const cartCalls = (sent: { method: string; path: string }[]) =>

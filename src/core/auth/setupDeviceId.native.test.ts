@@ -2,6 +2,7 @@ import { Platform } from "react-native";
 
 import { fakeClient, recordingStore, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
+import { createMemorySecureStore } from "../../platform/memory/memorySecureStore";
 import { payfortDevice } from "../../platform/payfortDevice";
 import { setupDeviceId } from "./setupDeviceId";
 
@@ -44,10 +45,24 @@ describe(`device registration (${Platform.OS})`, () => {
     );
   });
 
-  it("the stand-in gives one identifier for the whole run", async () => {
-    getId.mockRestore();
-    const first = await payfortDevice.getDeviceId();
+  it("the device's identifier is made once and is the same at the next start", async () => {
+    const store = createMemorySecureStore();
+    const ids: string[] = [];
+    // each start loads the modules afresh, over the one device store
+    for (let start = 0; start < 2; start++) {
+      let id: Promise<string> | undefined;
+      jest.isolateModules(() => {
+        const port =
+          require("../../platform/secureStore") as typeof import("../../platform/secureStore");
+        port.setSecureStore(store);
+        const device =
+          require("../../platform/payfortDevice") as typeof import("../../platform/payfortDevice");
+        id = device.payfortDevice.getDeviceId();
+      });
+      ids.push(await id!);
+    }
+    const [first, second] = ids;
     expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(await payfortDevice.getDeviceId()).toBe(first);
+    expect(second).toBe(first);
   });
 });

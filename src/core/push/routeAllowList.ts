@@ -23,6 +23,37 @@ const simple: Check = (p) =>
 const none: Check = (p) => p === undefined || (isRecord(p) && Object.keys(p).length === 0);
 const withId: Check = (p) => simple(p) && isRecord(p) && isId(p.id);
 
+/** A record of exactly these fields (the optional ones may be left out), each passing its check. */
+const own = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+const record =
+  (required: Record<string, Check>, optional: Record<string, Check> = {}): Check =>
+  (p) => {
+    if (!isRecord(p)) return false;
+    const checks = { ...optional, ...required };
+    return (
+      Object.keys(required).every((key) => own(p, key)) &&
+      Object.entries(p).every(([key, value]) => own(checks, key) && checks[key](value))
+    );
+  };
+const text: Check = isShortText;
+const longText: Check = (v) => typeof v === "string" && v.length <= 5000;
+const id: Check = isId;
+const oneOf =
+  (...values: unknown[]): Check =>
+  (v) =>
+    values.includes(v);
+
+// A tag or an ingredient as the product page hands it on: the screen draws its heading from it.
+const mark = record({ id }, { name: text, image: text, description: longText });
+// "#" and the order id, shown as the header title
+const orderRoute = record({ orderId: id }, { title: text });
+const markRoute = (param: string) => record({ [param]: mark }, { title: text });
+// The hub's sections that list cards; the form and purchase entries open other screens.
+const giftSection = record(
+  { id: oneOf(3, 4, 5), name: text, type: oneOf("received", "used", "payed") },
+  { screen: oneOf("GiftDetailsScreen") },
+);
+
 export function isAllowedMispayUrl(url: unknown): boolean {
   if (typeof url !== "string") return false;
   try {
@@ -40,8 +71,8 @@ const SCREENS: { readonly [K in ScreenName]?: Check } = {
   SplashScreen: none,
   ProductScreen: withId,
   CollectionScreen: withId,
-  TagScreen: simple,
-  IngredientScreen: simple,
+  TagScreen: markRoute("mainTag"),
+  IngredientScreen: markRoute("mainIngredient"),
   SearchScreen: none,
   // cart road, without the payment screens
   CartScreen: none,
@@ -52,7 +83,7 @@ const SCREENS: { readonly [K in ScreenName]?: Check } = {
   // account
   AccountScreen: none,
   MyOrdersScreen: none,
-  ShowOrderScreen: withId,
+  ShowOrderScreen: orderRoute,
   ProfileScreen: none,
   MyAdressesScreen: none,
   PointsScreen: none,
@@ -60,7 +91,7 @@ const SCREENS: { readonly [K in ScreenName]?: Check } = {
   CouponsScreen: none,
   FavoritesScreen: none,
   TicketsScreen: none,
-  ViewTicketScreen: withId,
+  ViewTicketScreen: orderRoute,
   PageScreen: (p) =>
     simple(p) &&
     isRecord(p) &&
@@ -70,7 +101,7 @@ const SCREENS: { readonly [K in ScreenName]?: Check } = {
   GiftScreen: none,
   GiftFormScreen: none,
   GiftPurchaseScreen: none,
-  GiftDetailsScreen: simple,
+  GiftDetailsScreen: record({ section: giftSection }),
   ShoppingExpertScreen: simple,
   ShoppingExpertAddScreen: none,
   // MisPay's checkout page opens from a push, but only on the provider's own https hosts
@@ -99,8 +130,6 @@ export function isAllowedRoute(name: unknown, params: unknown, depth = 0): boole
     if (Object.keys(rest).length) return false;
     return screen === undefined ? inner === undefined : isAllowedRoute(screen, inner, depth + 1);
   }
-  const check = Object.prototype.hasOwnProperty.call(SCREENS, name)
-    ? SCREENS[name as ScreenName]
-    : undefined;
+  const check = own(SCREENS, name) ? SCREENS[name as ScreenName] : undefined;
   return check ? check(params) : false;
 }
