@@ -19,6 +19,7 @@ export function createControl() {
     prizeWheel: true,
     delayMs: 0,
     failPaths: {},
+    hangPaths: {},
   };
 }
 
@@ -54,10 +55,18 @@ function applySet(control, body) {
           control.failPaths[path] = status;
         else throw new HttpError(400, `failPaths["${path}"] must be an HTTP error status or null.`);
       }
+    } else if (key === "hangPaths") {
+      if (!value || typeof value !== "object" || Array.isArray(value))
+        throw new HttpError(400, "hangPaths must be an object.");
+      for (const [path, hang] of Object.entries(value)) {
+        if (hang === true) control.hangPaths[path] = true;
+        else if (hang === null || hang === false) delete control.hangPaths[path];
+        else throw new HttpError(400, `hangPaths["${path}"] must be true, false or null.`);
+      }
     } else {
       throw new HttpError(
         400,
-        `Unknown control key "${key}". Known: ${[...FLAGS, "settings", "delayMs", "failPaths"].join(", ")}.`,
+        `Unknown control key "${key}". Known: ${[...FLAGS, "settings", "delayMs", "failPaths", "hangPaths"].join(", ")}.`,
       );
     }
   }

@@ -289,4 +289,24 @@ describe("test control", () => {
       ),
     );
   });
+
+  it("leaves a hung path unanswered until the client gives up, and answers the others", async () => {
+    await shop.call("/__control/set", {
+      method: "POST",
+      body: { hangPaths: { "/api/banners.json": true } },
+    });
+    const hung = fetch(shop.url + "/api/banners.json", { signal: AbortSignal.timeout(300) });
+    await assert.rejects(hung, { name: "TimeoutError" });
+    assert.equal((await shop.call("/api/categories.json")).status, 200);
+    await shop.call("/__control/set", {
+      method: "POST",
+      body: { hangPaths: { "/api/banners.json": null } },
+    });
+    assert.equal((await shop.call("/api/banners.json")).status, 200);
+    const wrong = await shop.call("/__control/set", {
+      method: "POST",
+      body: { hangPaths: { "/api/banners.json": 5 } },
+    });
+    assert.equal(wrong.status, 400);
+  });
 });

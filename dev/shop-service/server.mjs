@@ -157,6 +157,11 @@ export async function startShopService({
     const control = shop.control;
     if (!isControl) {
       if (control.delayMs > 0) await new Promise((r) => setTimeout(r, control.delayMs));
+      // a service that never answers this path: the request stays open until the client leaves
+      if (control.hangPaths[pathname]) {
+        await new Promise((resolve) => res.once("close", resolve));
+        return;
+      }
       const forced = control.failPaths[pathname];
       if (forced) {
         finish(forced, { json: errorJson(forced, "Forced failure.") });

@@ -1,4 +1,7 @@
-// Local notifications shown on a channel, and their press events while the app is in front.
+import { localNotificationsBinding } from "./bindings/localNotificationsBinding";
+
+// Local notifications shown on a channel, and their press events while the app is in front:
+// expo-notifications on phones, inert in a browser.
 export type LocalNotification = { title: string; body: string; data?: Record<string, unknown> };
 export type LocalEvent = {
   type: "press" | "dismissed" | "other";
@@ -12,17 +15,10 @@ export type LocalNotifications = {
   onForegroundEvent(listener: (event: LocalEvent) => void): () => void;
 };
 
-const inert: LocalNotifications = {
-  requestPermission: async () => "denied",
-  createChannel: async () => undefined,
-  display: async () => undefined,
-  onForegroundEvent: () => () => undefined,
-};
-
-let impl: LocalNotifications = inert;
+let impl: LocalNotifications = localNotificationsBinding;
 export const localNotifications = new Proxy({} as LocalNotifications, {
   get: (_, k) => impl[k as keyof LocalNotifications],
 });
 export function setLocalNotifications(next: LocalNotifications | null): void {
-  impl = next ?? inert;
+  impl = next ?? localNotificationsBinding;
 }

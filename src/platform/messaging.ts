@@ -1,5 +1,7 @@
-// Cloud messaging port. Web and tests have no push service: this binding is inert, and tests
-// swap in a fake through `setMessaging`.
+import { messagingBinding } from "./bindings/messagingBinding";
+
+// Cloud messaging port: Firebase on phones, inert in a browser; tests swap in a fake through
+// `setMessaging`.
 export type PushMessage = {
   notification?: { title?: string; body?: string };
   data?: Record<string, string | object | undefined>;
@@ -19,23 +21,8 @@ export type Messaging = {
   getInitialNotification(): Promise<PushMessage | null>;
 };
 
-const inert: Messaging = {
-  requestPermission: async () => "denied",
-  requestPostNotifications: async () => "unavailable",
-  isDeviceRegisteredForRemoteMessages: () => false,
-  registerDeviceForRemoteMessages: async () => undefined,
-  unregisterDeviceForRemoteMessages: async () => undefined,
-  getToken: async () => {
-    throw new Error("push is not available here");
-  },
-  deleteToken: async () => undefined,
-  onMessage: () => () => undefined,
-  onNotificationOpenedApp: () => () => undefined,
-  getInitialNotification: async () => null,
-};
-
-let impl: Messaging = inert;
+let impl: Messaging = messagingBinding;
 export const messaging = new Proxy({} as Messaging, { get: (_, k) => impl[k as keyof Messaging] });
 export function setMessaging(next: Messaging | null): void {
-  impl = next ?? inert;
+  impl = next ?? messagingBinding;
 }

@@ -3,9 +3,12 @@ import { alertStore } from "../platform/alertStore";
 import { setAnalytics } from "../platform/analytics";
 import { setCrashReporter } from "../platform/crashReporter";
 import { setDeviceInfo } from "../platform/deviceInfo";
+import { setLocalNotifications } from "../platform/localNotifications";
+import { setMessaging } from "../platform/messaging";
 import { clearDevLog, devLogEntries } from "../platform/devLog";
 import { createMemoryAlert } from "../platform/memory/memoryAlert";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
+import { inertLocalNotifications, inertMessaging } from "../platform/memory/inertPush";
 import { createMemoryCrashReporter } from "../platform/memory/memoryCrashReporter";
 import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
 import { createMemorySound } from "../platform/memory/memorySound";
@@ -49,6 +52,9 @@ export function installFakePlatform(): void {
   setSound(sound);
   setStorage(null);
   setDeviceInfo(null);
+  // no push service and no notification centre: the inert bindings of a browser
+  setMessaging(inertMessaging);
+  setLocalNotifications(inertLocalNotifications);
 }
 
 /** Empties every record and binds the fakes again, undoing a test's own swap. */
