@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 
+import { expectAccessible } from "../axe.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 
 const visible = (locator) => locator.locator("visible=true").first();
@@ -27,9 +28,11 @@ export const scenarios = [
       await page.goto(appUrl);
       await button(page, "العناية بالجسم").waitFor({ timeout: 25_000 });
       await text(page, PRODUCTS_FAILED).waitFor();
+      await expectAccessible(page, "the home with its product rows failed");
       await button(page, "العناية بالجسم").click();
       await text(page, PRODUCTS_FAILED).waitFor();
       assert.equal(await text(page, "لا يوجد منتجات").count(), 0);
+      await expectAccessible(page, "the category with its products failed");
 
       // the line and its retry stand in the middle of the screen, under the category's heading
       const width = page.viewportSize().width;
@@ -40,8 +43,9 @@ export const scenarios = [
       await button(page, "إعادة المحاولة").click();
       const products = await (await fetch(`${shop.url}/api/products.json`)).json();
       for (const p of products.filter((p) => p.category.some((c) => c.id === 2)).slice(0, 2))
-        await button(page, p.name).waitFor();
+        await text(page, p.name).waitFor();
       assert.equal(await text(page, PRODUCTS_FAILED).count(), 0);
+      await expectAccessible(page, "the category after its retry");
       dropForced(problems, 500);
     },
   },
@@ -58,6 +62,7 @@ export const scenarios = [
       const panel = visible(page.getByTestId("drawer-content"));
       await panel.getByText("تعذر تحميل بيانات الحساب، تحقق من الاتصال").waitFor();
       await panel.getByRole("button", { name: "إعادة المحاولة" }).waitFor();
+      await expectAccessible(page, "the drawer of a customer whose record failed");
       await panel.getByRole("button", { name: "تسجيل الخروج" }).click();
       await button(page, "نعم").click();
       // the guest tree greets a visitor

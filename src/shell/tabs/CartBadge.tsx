@@ -1,17 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
-import { selectCartOrder } from "../../core/state/selectCartOrder";
-import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
-import { cartBadgeCount } from "./cartBadgeCount";
+import { selectCartBadgeCount } from "./cartBadgeCount";
 
 /** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
 export function CartBadge() {
   const loading = useAppSelector((s) => s.orders.isLoadingOrders);
-  const count = useAppSelector((s) =>
-    cartBadgeCount(selectCartOrder(s), loadFailed(false, s.orders.ordersFailure, s.orders.orders)),
-  );
+  const count = useAppSelector(selectCartBadgeCount);
   return (
     <View style={styles.badge} pointerEvents="none">
       {loading ? (

@@ -3,9 +3,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
-import { selectCartOrder } from "../../core/state/selectCartOrder";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
-import { cartBadgeCount, cartTabLabel } from "./cartBadgeCount";
+import { cartTabLabel, selectCartBadgeCount } from "./cartBadgeCount";
 import { TAB_ITEM_SPACING } from "./tabItemSpacing";
 import { TabBarIcon } from "./TabBarIcon";
 
@@ -61,7 +60,7 @@ function TabItem({ routeName, label, isFocused, testID, onPress, children }: Tab
   // the bag's name carries the count its badge shows, so a screen reader says it too
   const name = useAppSelector((s) =>
     routeName === "CartStack" && label !== undefined
-      ? cartTabLabel(label, s.orders.isLoadingOrders, cartBadgeCount(selectCartOrder(s)))
+      ? cartTabLabel(label, s.orders.isLoadingOrders, selectCartBadgeCount(s))
       : label,
   );
   return (

@@ -1,4 +1,7 @@
+import type { RootState } from "../../core/state/rootReducer";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
 import type { OrderRecord } from "../../core/types/cart";
+import { loadFailed } from "../../ui/components/loadFailed";
 
 const isCount = (v: unknown): v is number | string =>
   (typeof v === "number" && Number.isInteger(v) && v >= 0) ||
@@ -15,7 +18,11 @@ export function cartBadgeCount(cart: OrderRecord | undefined, loadFailed = false
   return isCount(count) ? String(count) : null;
 }
 
+/** What the badge shows for the store's cart. */
+export const selectCartBadgeCount = (s: Pick<RootState, "orders">): string | null =>
+  cartBadgeCount(selectCartOrder(s), loadFailed(false, s.orders.ordersFailure, s.orders.orders));
+
 /** The cart tab's name: its label, then the count the badge shows once the cart has loaded. */
-export function cartTabLabel(label: string, loading: boolean, count: string): string {
-  return loading ? label : `${label}، ${count}`;
+export function cartTabLabel(label: string, loading: boolean, count: string | null): string {
+  return loading || count === null ? label : `${label}، ${count}`;
 }
