@@ -17,7 +17,38 @@ const dropForced = (problems, status) =>
     ...problems.filter((p) => !p.includes(`status of ${status}`)),
   );
 
+/** A push message as the service sends it, naming the screen to open. */
+const message = (name, params) => ({
+  notification: { title: "عرض اليوم", body: "خصم على العناية بالجسم" },
+  data: { screen: JSON.stringify({ name, params }) },
+});
+
+/** Delivers a message while the app is in front and presses the notification it shows. */
+async function deliverAndPress(page, msg) {
+  const before = await page.evaluate(() => window.__qiraPush.shown().length);
+  await page.evaluate((m) => window.__qiraPush.deliver(m), msg);
+  await page.waitForFunction((n) => window.__qiraPush.shown().length > n, before);
+  assert.equal(await page.evaluate(() => window.__qiraPush.press()), true);
+}
+
 export const scenarios = [
+  {
+    name: "guest: a banner list that never answers ends at the time limit and the home shows",
+    async setup({ shop }) {
+      await setShop(shop, { hangPaths: { "/api/banners.json": true } });
+      return {};
+    },
+    async run({ page, appUrl }) {
+      const t0 = Date.now();
+      await page.goto(appUrl);
+      // the splash waits for the hung list; the client gives it up at 30 s
+      await page.waitForTimeout(10_000);
+      assert.equal(await button(page, "العناية بالجسم").count(), 0, "still on the splash");
+      await button(page, "العناية بالجسم").waitFor({ timeout: 35_000 - (Date.now() - t0) });
+      await text(page, "لوشن الجسم بزبدة الشيا").waitFor();
+      await expectAccessible(page, "the home after a hung list");
+    },
+  },
   {
     name: "guest: a category whose products failed says so, and its retry loads them",
     async setup({ shop }) {
@@ -69,6 +100,32 @@ export const scenarios = [
       await button(page, "القائمة").click();
       await visible(page.getByTestId("drawer-content")).getByText("مرحبا بكم").waitFor();
       dropForced(problems, 500);
+    },
+  },
+  {
+    name: "guest: a pressed push opens an allowed route, never a payment screen",
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await button(page, "العناية بالجسم").waitFor({ timeout: 25_000 });
+      const mainTag = {
+        id: 1,
+        name: "طبيعي 100%",
+        image: "tag-natural.png",
+        description: "منتجات من مكونات طبيعية خالصة دون إضافات صناعية.",
+      };
+      await deliverAndPress(page, message("TagScreen", { mainTag, title: mainTag.name }));
+      await text(page, mainTag.description).waitFor();
+      await text(page, "زبدة الجسم بالعسل والحليب").waitFor();
+
+      for (const [name, params] of [
+        ["CompeleteScreen", { success: true, paymentType: "mispay" }],
+        ["CartStack", { screen: "CheckoutScreen" }],
+      ]) {
+        await deliverAndPress(page, message(name, params));
+        await page.waitForTimeout(500);
+        await text(page, mainTag.description).waitFor();
+        assert.equal(await text(page, "تمت عملية الدفع بنجاح").count(), 0);
+      }
     },
   },
 ];

@@ -3,6 +3,7 @@ import { localNotifications, type LocalNotification } from "../../platform/local
 import { messaging, type PushMessage } from "../../platform/messaging";
 import { navigationRef } from "../navigation/RootNavigation";
 import { isAllowedRoute } from "./routeAllowList";
+import { installStandInPush } from "./standInPush";
 
 export const CHANNEL_ID = "default";
 export const CHANNEL_NAME = "Default Channel";
@@ -101,6 +102,7 @@ const messageId = (message: PushMessage | null | undefined) =>
 
 /** Installs the push listeners; the returned function removes every one of them. */
 export function registerListenerWithFCM(): () => void {
+  installStandInPush();
   const removers = [
     messaging.onMessage((message) => {
       devLog("foreground message", messageId(message));
