@@ -19,7 +19,8 @@ function dropBlankLines(text: string): string {
   let kept = "";
   for (let i = 0; i < parts.length; i += 2) {
     // parts[i] is a line, parts[i + 1] its break (none after the last line)
-    if (parts[i].trim() !== "") kept += parts[i] + (parts[i + 1] ?? "");
+    const line = parts[i] ?? "";
+    if (line.trim() !== "") kept += line + (parts[i + 1] ?? "");
   }
   return kept;
 }

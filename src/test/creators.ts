@@ -3,7 +3,7 @@
 // of the usual shape, checked on success and on failure (`creatorTable`).
 import { ShapeError } from "../core/api/factory";
 import type { RootState } from "../core/state/rootReducer";
-import { fakeClient, recordingStore, settle, type FakeAnswer } from "./index";
+import { defined, fakeClient, recordingStore, settle, type FakeAnswer } from "./index";
 
 type Route = { method: string; path: string; answer: FakeAnswer };
 export type FakeRouteRow = [method: string, path: string, answer: FakeAnswer];
@@ -41,7 +41,7 @@ async function dispatchThrough(
   // the state right after each action, to look at what screens saw in between
   const after: { type: string; state: RootState }[] = [];
   const unsubscribe = rec.store.subscribe(() =>
-    after.push({ type: rec.actions[rec.actions.length - 1].type, state: rec.getState() }),
+    after.push({ type: defined(rec.actions.at(-1)).type, state: rec.getState() }),
   );
   try {
     rec.dispatch(item());
@@ -239,7 +239,7 @@ export function fireAndForgetTable(
         client.restore();
       }
       expect(client.sent.map(line)).toEqual([line(c)]);
-      expect(client.sent[0].body).toEqual(c.body);
+      expect(client.sent[0]?.body).toEqual(c.body);
       expect(rec.actions).toEqual([]);
       expect(rec.getState()).toBe(before);
     });

@@ -3,3 +3,4 @@ export { recordingStore } from "./recordingStore";
 export { settle } from "./settle";
 export { renderScreen, renderWithProviders } from "./render";
 export { tabName } from "./tabName";
+export { defined } from "./defined";

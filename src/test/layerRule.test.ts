@@ -4,6 +4,8 @@
 import { ESLint } from "eslint";
 import path from "node:path";
 
+import { defined } from "./defined";
+
 // The lint rule that keeps the layers in order, run on small fixture files placed in the tree.
 const root = path.resolve(__dirname, "../..");
 const eslint = new ESLint({
@@ -13,7 +15,7 @@ const eslint = new ESLint({
 });
 
 async function layerErrors(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  const result = defined((await eslint.lintText(source, { filePath: path.join(root, file) }))[0]);
   // a fixture that does not parse would pass for the wrong reason
   expect(result.messages.filter((m) => m.fatal)).toEqual([]);
   return result.messages

@@ -51,7 +51,7 @@ describe("the collection screen", () => {
     expect(cartCalls(client.sent)).toEqual(["POST /api/cart/update/4/1/collection"]);
     const events = fakePlatform.analytics.events.map((e) => e.name);
     expect(events).toEqual(["view_item", "add_to_cart"]);
-    expect(fakePlatform.analytics.events[1].params).toEqual({
+    expect(fakePlatform.analytics.events[1]?.params).toEqual({
       currency: "SAR",
       value: 120,
       items: [

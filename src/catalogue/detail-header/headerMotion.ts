@@ -31,13 +31,12 @@ export function collapsedFlag(y: number, H: number): number {
 export function activeTabIndex(y: number, anchors: readonly number[]): number {
   "worklet";
   let active = 0;
-  const last = anchors.length - 1;
-  for (let i = 0; i <= last; i++) {
-    if (i < last) {
-      if (anchors[i] <= y && y <= anchors[i + 1]) active = i;
-    } else if (y >= anchors[i]) {
-      active = i;
-    }
+  for (let i = 0; i < anchors.length; i++) {
+    const start = anchors[i];
+    if (start === undefined) break;
+    const end = anchors[i + 1];
+    // the last range has no end
+    if (end === undefined ? y >= start : start <= y && y <= end) active = i;
   }
   return active;
 }
@@ -45,13 +44,15 @@ export function activeTabIndex(y: number, anchors: readonly number[]): number {
 /** The value at a fractional index: linear between neighbours, held at both ends. */
 export function valueAtIndex(index: number, values: readonly number[]): number {
   "worklet";
-  if (values.length === 0) return 0;
-  if (index <= 0) return values[0];
-  const last = values.length - 1;
-  if (index >= last) return values[last];
+  const first = values[0];
+  if (first === undefined) return 0;
+  if (index <= 0) return first;
   const lower = Math.floor(index);
-  const t = index - lower;
-  return values[lower] + (values[lower + 1] - values[lower]) * t;
+  const low = values[lower];
+  const high = values[lower + 1];
+  // past the last value there is no upper neighbour: hold the last
+  if (low === undefined || high === undefined) return values[values.length - 1] ?? first;
+  return low + (high - low) * (index - lower);
 }
 
 /** How far the label rows slide so tab k lies under the pill: the widths before it and their gaps. */

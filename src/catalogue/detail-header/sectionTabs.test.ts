@@ -1,5 +1,6 @@
 import { activeTabIndex } from "./headerMotion";
 import { reachableTabs, type SectionTabItem } from "./sectionTabs";
+import { defined } from "../../test";
 
 const tabs = (...anchors: number[]): SectionTabItem[] =>
   anchors.map((anchor, i) => ({ name: `قسم ${i + 1}`, anchor }));
@@ -21,7 +22,7 @@ describe("tabs on a page too short to reach their anchors", () => {
     expect(activeTabIndex(0, reached)).toBe(0);
     expect(activeTabIndex(599.5, reached)).toBe(1);
     // a press lands at its anchor + 1, which the scroll stops short of: the end still lights it
-    expect(activeTabIndex(Math.min(reached[1] + 1, 600), reached)).toBe(1);
+    expect(activeTabIndex(Math.min(defined(reached[1]) + 1, 600), reached)).toBe(1);
   });
 
   it("keeps the very list when nothing is out of reach, so the header does not redraw", () => {

@@ -17,8 +17,8 @@ export function useSectionTabs(names: string[]) {
   const [content, setContent] = useState(0);
   const onMeasurement = useCallback((index: number, item: SectionTabItem) => {
     setMeasured((list) => {
-      if (index < 0 || index >= list.length) return list;
       const old = list[index];
+      if (old === undefined) return list;
       if (old.name === item.name && old.anchor === item.anchor) return list;
       const next = [...list];
       next[index] = item;

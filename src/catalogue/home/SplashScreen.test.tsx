@@ -6,7 +6,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { http } from "../../core/network/httpClient";
 import { GET_SPLASH } from "../../core/state/actionTypes";
-import { recordingStore, renderWithProviders } from "../../test";
+import { defined, recordingStore, renderWithProviders } from "../../test";
 import HomeStack from "./HomeStack";
 
 const CATALOGUE = [
@@ -49,7 +49,7 @@ const advance = async (ms: number) => {
   await flush();
 };
 const answer = async (paths: string[], status = 200) => {
-  for (const p of paths) release[p](status);
+  for (const p of paths) defined(release[p])(status);
   await flush();
 };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { initialState as home } from "../../core/state/slices/home";
 import { fakePlatform } from "../../test/fakePlatform";
-import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
+import { defined, fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import CategoryGiftsScreen from "./CategoryGiftsScreen";
 import CategoryScreen from "./CategoryScreen";
 import { BODY, collection, GIFTS, PRODUCTS, product } from "./catalogueFixture.testkit";
@@ -34,7 +34,7 @@ describe("CategoryScreen", () => {
     expect(screen.getByText("مقشر الجسم بالقهوة")).toBeTruthy();
     expect(screen.queryByText("شامبو الأرغان")).toBeNull();
     expect(itemLists()).toHaveLength(1);
-    expect(itemLists()[0].params).toMatchObject({
+    expect(itemLists()[0]?.params).toMatchObject({
       item_list_id: "'2'",
       item_list_name: "العناية بالجسم",
       items: [{ item_id: "'1'" }, { item_id: "'3'" }],
@@ -124,7 +124,7 @@ describe("CategoryScreen", () => {
       others: ["AccountStack"],
     });
     await flushFrames();
-    fireEvent.press(screen.getAllByRole("button", { name: "أضف للسلة" })[0]);
+    fireEvent.press(defined(screen.getAllByRole("button", { name: "أضف للسلة" })[0]));
     expect(r.navigated()).toEqual([{ name: "AccountStack", params: { screen: "SignInScreen" } }]);
     expect(fakePlatform.sounds).toEqual([]);
   });
@@ -139,7 +139,7 @@ describe("CategoryGiftsScreen", () => {
     const names = screen.getAllByText(/مجموعة|صندوق/).map((n) => n.props.children as string);
     expect(names.sort()).toEqual(["صندوق هدية", "مجموعة السفر", "مجموعة العناية"]);
     // the item list covers the products only
-    expect(itemLists()[0].params).toMatchObject({ items: [{ item_id: "'4'" }] });
+    expect(itemLists()[0]?.params).toMatchObject({ items: [{ item_id: "'4'" }] });
   });
 
   it("shows the empty state, and no collection, when no product is in the gift category", async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeClient, renderScreen, recordingStore } from "../../test";
+import { defined, fakeClient, renderScreen, recordingStore } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import IngredientScreen from "./IngredientScreen";
 import TagScreen from "./TagScreen";
@@ -105,7 +105,7 @@ describe("guest TagScreen", () => {
     });
     await screen.findByText("لوشن الجسم");
     await flushFrames();
-    fireEvent.press(screen.getAllByRole("button", { name: "أضف للسلة" })[0]);
+    fireEvent.press(defined(screen.getAllByRole("button", { name: "أضف للسلة" })[0]));
     expect(r.navigated()).toEqual([{ name: "AccountStack", params: { screen: "SignInScreen" } }]);
     expect(client.sent.map((s) => s.path)).toEqual(["/api/tag_products.json?tag=1"]);
     expect(fakePlatform.sounds).toEqual([]);

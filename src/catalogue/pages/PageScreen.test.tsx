@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { BASE_CDN, BASE_URL } from "../../core/config";
-import { fakeClient, renderScreen } from "../../test";
+import { defined, fakeClient, renderScreen } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { DISTRIBUTORS_INTRO } from "./DistributorsPage";
 import PageScreen from "./PageScreen";
@@ -89,8 +89,8 @@ describe("PageScreen", () => {
     expect(screen.getByRole("header", { name: "معارض قادمة" })).toBeTruthy();
     const logos = screen.getAllByRole("link");
     expect(logos).toHaveLength(2);
-    fireEvent.press(logos[1]);
-    fireEvent.press(logos[0]);
+    fireEvent.press(defined(logos[1]));
+    fireEvent.press(defined(logos[0]));
     await screen.findByText(DISTRIBUTORS_INTRO);
     expect(open.mock.calls).toEqual([["https://example.com/north"]]);
   });

@@ -32,14 +32,17 @@ beforeEach(() => {
 });
 afterEach(() => upload.restore());
 
-const answerUpload = (...answers: ([number, unknown?] | "network")[]) => {
+type UploadAnswer = [number, unknown?] | "network";
+
+const answerUpload = (...answers: [UploadAnswer, ...UploadAnswer[]]) => {
   upload.onPost(`${BASE_URL}/api/comment`).reply((config) => {
     sent.push({
       url: config.url,
       headers: { ...(config.headers as object) },
       parts: (config.data as { getParts: () => Part[] }).getParts(),
     });
-    const answer = answers[Math.min(sent.length, answers.length) - 1];
+    // the last answer repeats
+    const answer = answers[Math.min(sent.length, answers.length) - 1] ?? answers[0];
     return answer === "network" ? Promise.reject(new Error("Network Error")) : answer;
   });
 };
@@ -72,11 +75,11 @@ describe("sending a review", () => {
     await fill();
     await send();
     expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(`${BASE_URL}/api/comment`);
-    expect(sent[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(sent[0]?.url).toBe(`${BASE_URL}/api/comment`);
+    expect(sent[0]?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
     // no bare multipart type from the form: the client's adapter writes it with its boundary
-    expect(String(sent[0].headers["Content-Type"])).not.toMatch(/multipart/);
-    expect(sent[0].parts.map((p) => [p.fieldName, p.string])).toEqual([
+    expect(String(sent[0]?.headers["Content-Type"])).not.toMatch(/multipart/);
+    expect(sent[0]?.parts.map((p) => [p.fieldName, p.string])).toEqual([
       ["name", "نورة"],
       ["body", "منتج رائع"],
       ["product", "7"],
@@ -117,7 +120,7 @@ describe("sending a review", () => {
       fakePlatform.alerts.press("حسناً");
       await send();
       expect(sent).toHaveLength(2);
-      expect(sent[1].parts.map((p) => p.fieldName)).toEqual([
+      expect(sent[1]?.parts.map((p) => p.fieldName)).toEqual([
         "name",
         "body",
         "product",
@@ -182,7 +185,7 @@ describe("the picture", () => {
     await flush();
     expect(pickerAnswer).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ["images"] }));
     await send();
-    expect(sent[0].parts[4]).toEqual(
+    expect(sent[0]?.parts[4]).toEqual(
       expect.objectContaining({
         fieldName: "attachment",
         uri: "file:///b.png",

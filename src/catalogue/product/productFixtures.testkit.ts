@@ -56,7 +56,7 @@ export const cartCalls = (sent: { method: string; path: string }[]) =>
 export const cartEvents = () =>
   fakePlatform.analytics.events
     .filter((e) => e.name !== "view_item")
-    .map((e) => `${e.name} ${(e.params.items as { quantity: number }[])[0].quantity}`);
+    .map((e) => `${e.name} ${(e.params.items as { quantity: number }[])[0]?.quantity}`);
 
 /** Opens the quantity picker showing `shown`, turns it to `value` and confirms. */
 export async function pick(value: number, shown: number) {

@@ -35,7 +35,7 @@ describe("the request creator", () => {
     const last = rec.actions.at(-1)!;
     if (last.type === "T_FAILURE") expect(last.payload.errorCode).toHaveProperty("message");
     if ((types as readonly string[]).includes("T"))
-      expect(rec.actions[1].payload).toEqual({ things: [1, 2] });
+      expect(rec.actions[1]?.payload).toEqual({ things: [1, 2] });
   });
 
   it.each([

@@ -6,7 +6,7 @@ import MockAdapter from "axios-mock-adapter";
 import { http, setBearerToken } from "../network/httpClient";
 import { SET_TOKEN } from "../state/actionTypes";
 import type { RootState } from "../state/rootReducer";
-import { recordingStore, settle } from "../../test";
+import { defined, recordingStore, settle } from "../../test";
 import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
 import * as api from "./index";
@@ -136,7 +136,8 @@ async function run(name: string, reply: Reply, between?: (rec: Rec) => void) {
   const rec = recordingStore();
   let kindSeen: Kind = "plain";
   try {
-    const item = (api as unknown as Record<string, Creator>)[name](...(ARGS[name] ?? ID_ARGS));
+    const creator = defined((api as unknown as Record<string, Creator>)[name]);
+    const item = creator(...(ARGS[name] ?? ID_ARGS));
     rec.dispatch(item);
     kindSeen = typeof item === "function" ? (sent.length ? "request" : "task") : "plain";
     between?.(rec);

@@ -32,7 +32,7 @@ const record =
     const checks = { ...optional, ...required };
     return (
       Object.keys(required).every((key) => own(p, key)) &&
-      Object.entries(p).every(([key, value]) => own(checks, key) && checks[key](value))
+      Object.entries(p).every(([key, value]) => own(checks, key) && checks[key]?.(value) === true)
     );
   };
 const text: Check = isShortText;

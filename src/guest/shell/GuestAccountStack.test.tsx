@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { DISTRIBUTORS_INTRO } from "../../catalogue/pages/DistributorsPage";
-import { fakeClient, renderWithProviders } from "../../test";
+import { defined, fakeClient, renderWithProviders } from "../../test";
 import GuestAccountStack from "./GuestAccountStack";
 import { SIGN_IN_LINK } from "./GuestAccountScreen";
 
@@ -39,7 +39,7 @@ function renderStack() {
 // The header of the screen in front: a stack keeps the screens below mounted.
 const headerTitle = () => {
   const bars = screen.getAllByTestId("header-bar");
-  return within(bars[bars.length - 1])
+  return within(defined(bars.at(-1)))
     .queryAllByText(/.*/)
     .map((t) => t.props.children)
     .filter((c) => typeof c === "string" && c !== "");

@@ -4,7 +4,7 @@ import { act } from "react";
 import { Provider } from "react-redux";
 
 import { pendingCode } from "../../core/auth/pendingCode";
-import { fakeClient, recordingStore, settle } from "../../test";
+import { defined, fakeClient, recordingStore, settle } from "../../test";
 import { domRoot } from "../../test/domRoot";
 import { ThemeProvider } from "../../ui/theme/ThemeProvider";
 import SignInScreen from "./SignInScreen";
@@ -24,7 +24,7 @@ const byLabel = (label: string) =>
   [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].filter(
     (el) => !el.closest('[aria-hidden="true"]'),
   );
-const click = (label: string) => act(() => byLabel(label)[0].click());
+const click = (label: string) => act(() => defined(byLabel(label)[0]).click());
 function type(label: string, text: string) {
   const field = byLabel(label)[0] as HTMLInputElement;
   act(() => {

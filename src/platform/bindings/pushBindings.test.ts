@@ -1,3 +1,5 @@
+import { defined } from "../../test/defined";
+
 // Runs on the ios and android projects, so the .native bindings are the ones loaded.
 type MessagingBinding = typeof import("./messagingBinding.native");
 type NotificationsBinding = typeof import("./localNotificationsBinding.native");
@@ -43,7 +45,7 @@ describe("the cloud messaging binding", () => {
 
     const seen: object[] = [];
     messagingBinding.onMessage((m) => seen.push(m));
-    const listener = mockMessaging.onMessage.mock.calls[0][1];
+    const listener = defined(mockMessaging.onMessage.mock.calls[0])[1];
     listener({
       messageId: "m1",
       notification: { title: "عرض", body: "خصم 20", android: { channelId: "x" } },
@@ -105,7 +107,9 @@ describe("the local notifications binding", () => {
     );
     const events: { type: string }[] = [];
     n.onForegroundEvent((e) => events.push(e));
-    const listener = mockNotifications.addNotificationResponseReceivedListener.mock.calls[0][0];
+    const listener = defined(
+      mockNotifications.addNotificationResponseReceivedListener.mock.calls[0],
+    )[0];
     listener(response(trigger, action));
     expect(events.map((e) => e.type)).toEqual([type]);
   });

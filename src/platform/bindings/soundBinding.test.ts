@@ -1,3 +1,4 @@
+import { defined } from "../../test/defined";
 import { settle } from "../../test/settle";
 import { clearDevLog, devLogEntries } from "../devLog";
 import { soundBinding } from "./soundBinding";
@@ -46,7 +47,7 @@ describe("the sound player", () => {
     await settle();
     expect(mockSetAudioMode).toHaveBeenCalledWith({ playsInSilentMode: true });
     expect(mockPlayers.map((p) => p.source)).toEqual([require("../../assets/sounds/add.mp3")]);
-    const [player] = mockPlayers;
+    const player = defined(mockPlayers[0]);
     expect(player.play).not.toHaveBeenCalled();
 
     player.emit({ isLoaded: true });
@@ -70,9 +71,10 @@ describe("the sound player", () => {
   it("writes a load error to the developer log and never plays", async () => {
     soundBinding.play("add");
     await settle();
-    mockPlayers[0].emit({ error: "file not found" });
-    expect(mockPlayers[0].play).not.toHaveBeenCalled();
-    expect(mockPlayers[0].remove).toHaveBeenCalled();
+    const player = defined(mockPlayers[0]);
+    player.emit({ error: "file not found" });
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.remove).toHaveBeenCalled();
     expect(devLogEntries()).toEqual([["failed to load the sound", "file not found"]]);
   });
 

@@ -17,7 +17,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.row} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        const descriptor = descriptors[route.key];
+        // the navigator keeps a descriptor for every route it lists
+        if (descriptor === undefined) return null;
+        const { options } = descriptor;
         const label =
           typeof options.tabBarLabel === "string"
             ? options.tabBarLabel

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { defined } from "../../test/defined";
 import { Fav, Flower, Groups, Menu, ShoppingCart } from "./index";
 
 describe("icons", () => {
@@ -22,7 +23,9 @@ describe("icons", () => {
 
   it("paints the whole cart in the caller's fill", () => {
     const { UNSAFE_getAllByType } = render(<ShoppingCart width={20} height={20} fill="#fff" />);
-    const [lines, wheels] = UNSAFE_getAllByType(Path).map((p) => p.props);
+    const paths = UNSAFE_getAllByType(Path).map((p) => p.props);
+    const lines = defined(paths[0]);
+    const wheels = defined(paths[1]);
     expect([lines.stroke, lines.fill]).toEqual(["#fff", "none"]);
     expect(wheels.fill).toBe("#fff");
     // handle, basket and its two inner lines, then both wheels
@@ -33,7 +36,8 @@ describe("icons", () => {
   it("draws the menu as four bars, the short ones 17 units long and flush right", () => {
     const { UNSAFE_getAllByType } = render(<Menu fill="white" stroke="white" />);
     const bars = UNSAFE_getAllByType(Path).map((p) => {
-      const [, x0, y, x1] = /M([\d.]+) ([\d.]+) H([\d.]+)/.exec(p.props.d)!.map(Number);
+      const match = defined(/M([\d.]+) ([\d.]+) H([\d.]+)/.exec(p.props.d));
+      const [x0, y, x1] = [Number(match[1]), Number(match[2]), Number(match[3])];
       return { y, length: Math.round((x1 - x0) * 1000) / 1000, end: x1 };
     });
     expect(bars.map((b) => b.y)).toEqual([0.5, 6.5, 12.5, 18.5]);

@@ -101,7 +101,7 @@ describe("shipping addresses", () => {
       { call: ADD, method: "POST", path: "/api/shipping_addresses" },
       [200, {}],
     );
-    expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(ADDED_BODY));
+    expect(Object.keys(sent[0]?.body as object)).toEqual(Object.keys(ADDED_BODY));
   });
 });
 

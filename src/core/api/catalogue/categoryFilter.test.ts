@@ -58,7 +58,7 @@ describe("home lists", () => {
     const { sent } = await drive({ run, routes: [["GET", path, [200, []]]] });
     expect(sent).toHaveLength(1);
     for (const h of ["Cache-Control", "Pragma", "Expires"])
-      expect(sent[0].headers[h]).toBeUndefined();
+      expect(sent[0]?.headers[h]).toBeUndefined();
   });
 
   it("keep their content while reloading and after a failed reload", async () => {
@@ -123,7 +123,7 @@ describe("a malformed answer is a failure and keeps what was stored", () => {
     expect(rec.getState().home[field]).toEqual(filled[field]);
     expect(
       rec.getState().home[
-        `isLoading${field[0].toUpperCase()}${field.slice(1)}` as "isLoadingBanners"
+        `isLoading${field.charAt(0).toUpperCase()}${field.slice(1)}` as "isLoadingBanners"
       ],
     ).toBe(false);
   });

@@ -41,7 +41,7 @@ creatorCases([
         data: [T.GET_PRODUCTS, "products"],
         success: T.GET_PRODUCTS_SUCCESS,
         failure: T.GET_PRODUCTS_FAILURE,
-      }).map((c) => ({ ...c, sent: [{ ...c.sent[0], headers: NO_CACHE }] })),
+      }).map((c) => ({ ...c, sent: c.sent.map((s) => ({ ...s, headers: NO_CACHE })) })),
       ...usual({
         name: "bannersList",
         run: () => bannersList(),

@@ -6,6 +6,7 @@ import { mispayReducer } from "../../state/slices/mispay";
 import { pointsWalletPayReducer } from "../../state/slices/pointsWalletPay";
 import { tamaraReducer } from "../../state/slices/tamara";
 import { tapReducer } from "../../state/slices/tapPayment";
+import { defined } from "../../../test";
 import { creatorTable, oneActionTable } from "../../../test/creators";
 import { loadApplePay, resetApplePay, setApplePay, setTapApplePay } from "./applePay";
 
@@ -71,7 +72,7 @@ describe("single-field resets of the payment replies", () => {
   ] as [string, (s: any, a: { type: string }) => any, string, Record<string, unknown>][])(
     "%s: the reply goes, the flag and the markers stay",
     (_, reducer, type, held) => {
-      const [field] = Object.keys(held);
+      const field = defined(Object.keys(held)[0]);
       const before = {
         ...reducer(undefined, { type: "@@probe" }),
         ...held,

@@ -61,8 +61,8 @@ describe("order STC Pay", () => {
         answer as [number, unknown],
         { stcPay: one.rec.getState().stcPay },
       );
-      expect(two.sent[0].body).toEqual({ otp: "1234", chargeId: "chg_1" });
-      expect(two.after[0].state.stcPay).toMatchObject({
+      expect(two.sent[0]?.body).toEqual({ otp: "1234", chargeId: "chg_1" });
+      expect(two.after[0]?.state.stcPay).toMatchObject({
         stcPayOtp: null,
         stcPay: null,
         isLoadingStcPay: true,

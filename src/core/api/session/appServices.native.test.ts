@@ -91,7 +91,7 @@ describe("app-service creators", () => {
       bad.dispatch(run());
       await settle();
       expect(bad.types()).toEqual([type("_START"), type("_FAILURE")]);
-      expect(bad.actions[1].payload.errorCode.status).toBe(500);
+      expect(bad.actions[1]?.payload.errorCode.status).toBe(500);
     },
   );
 

@@ -145,7 +145,7 @@ describe("refreshToken", () => {
     const rec = recordingStore();
     rec.dispatch(refreshToken("r1"));
     await settle();
-    expect(client.sent[0].body).toEqual({ refresh_token: "r1" });
+    expect(client.sent[0]?.body).toEqual({ refresh_token: "r1" });
     expect(rec.actions).toEqual([
       { type: T.SET_TOKEN, payload: { token } },
       { type: T.SET_REFRESH_TOKEN, payload: { refresh_token: "r2" } },

@@ -48,7 +48,7 @@ describe("one-time-code creators", () => {
       await settle();
       expect(client.sent).toHaveLength(1);
       expect(client.sent[0]).toMatchObject({ method: "POST", path, body: form });
-      expect(String(client.sent[0].headers["Content-Type"])).toMatch(/^multipart\/form-data/);
+      expect(String(client.sent[0]?.headers["Content-Type"])).toMatch(/^multipart\/form-data/);
       expect(ok.types()).toEqual(types);
       expect(ok.getState().opt[field]).toEqual(reply);
 

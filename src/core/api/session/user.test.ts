@@ -110,7 +110,7 @@ describe("customer creators", () => {
     client.on("GET", /^\/api\/customers\//, [200, customer]);
     recordingStore().dispatch(getUser("../orders?x=1"));
     await settle();
-    expect(client.sent[0].path).toBe("/api/customers/..%2Forders%3Fx%3D1.json");
+    expect(client.sent[0]?.path).toBe("/api/customers/..%2Forders%3Fx%3D1.json");
   });
 
   it("deleteUser confirmed: signs out, then the success lands on the fresh slice", async () => {
