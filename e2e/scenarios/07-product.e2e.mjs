@@ -230,7 +230,8 @@ export const scenarios = [
       await badge(page).getByText(after, { exact: true }).waitFor({ timeout: 10_000 });
 
       // a product of the collection opens its own page
-      await button(page, "جل الاستحمام باللافندر").click();
+      // a row is named by what it shows: the product's name, then its quantity and price
+      await visible(page.getByRole("button", { name: /^جل الاستحمام باللافندر/ })).click();
       await text(page, "رمز المنتج : QV-0032").waitFor({ timeout: 15_000 });
     },
   },

@@ -121,6 +121,15 @@ async function openHome(page, appUrl) {
   await button(page, "العناية بالجسم").waitFor({ timeout: 25_000 });
 }
 
+/** Waits until the collapsed header's tabs have faded in: a half-faded label fails contrast. */
+const barShown = (page) =>
+  page.waitForFunction(() => {
+    const tab = document.querySelector('[role="tab"][aria-label="محتوى المجموعة"]');
+    for (let el = tab; el; el = el.parentElement)
+      if (Number(getComputedStyle(el).opacity) < 1) return false;
+    return tab !== null;
+  });
+
 export const scenarios = [
   {
     name: "grids of a category, the gift category, a tag and an ingredient start at the right",
@@ -287,6 +296,8 @@ export const scenarios = [
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 400);
       await tabLit(page, "تفاصيل المجموعة");
+      await barShown(page);
+      await expectAccessible(page, "a guest's collection, its header collapsed");
       const bar = await box(visible(page.getByTestId("header-bar")));
       const share = await box(button(page, "مشاركة"));
       assert.ok(

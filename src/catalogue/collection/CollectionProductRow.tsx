@@ -26,8 +26,8 @@ export default function CollectionProductRow({ item, i }: { item: CollectionItem
   };
   return (
     <Pressable
+      // named by the texts it shows (name, quantity, price), as a screen reader reads them
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       accessibilityState={{ disabled: !opens }}
       onPress={gotoProduct}
       style={[s.item, i % 2 === 0 && s.even]}

@@ -78,7 +78,7 @@ describe("the collection screen", () => {
     "a product row that can be bought alone (%p) opens the product",
     async (canPurchased, shown) => {
       const { client, navigated } = await openCollection(collectionRecord());
-      fireEvent.press(screen.getByRole("button", { name: canPurchased ? "غسول" : "هدية" }));
+      fireEvent.press(screen.getByRole("button", { name: canPurchased ? /^غسول/ : /^هدية/ }));
       expect(navigated()[0]).toEqual(shown);
       client.restore();
     },
@@ -114,7 +114,7 @@ describe("a guest's collection", () => {
 
   it("opens every product row, even one that cannot be bought alone", async () => {
     const { client, navigated } = await openCollection(collectionRecord(), { tree: "guest" });
-    fireEvent.press(screen.getByRole("button", { name: "هدية" }));
+    fireEvent.press(screen.getByRole("button", { name: /^هدية/ }));
     expect(navigated()).toEqual([
       { name: "HomeStack", params: { screen: "ProductScreen", params: { id: 12, name: "هدية" } } },
     ]);
