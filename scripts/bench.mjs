@@ -1,152 +1,36 @@
-// `npm run bench`: figures, not a test. Main web bundle size with its largest packages; in
-// headless Chromium with the CPU slowed 4x, the median time from navigation to the app's first
-// text and to the first product card title of the home screen; and on a category of 1,000
-// products, 60 wheel scrolls of 800 px: long tasks over 50 ms and DOM nodes before and after.
-import { readdirSync, readFileSync } from "node:fs";
+// `npm run bench`: figures, not a test. In the same run it builds a baseline, a blank Expo app
+// of the same packages with one screen of text, and prints each figure of the app beside the
+// baseline's, as a ratio, with the values of every run. Loads run interleaved (app, baseline, app,
+// ...) in fresh contexts of one headless Chromium, CPU slowed 4x, 390x844, ar-SA.
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 
 import { startShopService } from "../dev/shop-service/server.mjs";
+import { bundleFigures } from "./bench/bundle.mjs";
+import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
+import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
+import { TAPS, tapToBadge } from "./bench/tapToBadge.mjs";
 import { launchChromium } from "./lib/chromium.mjs";
 import { freePort } from "./lib/ports.mjs";
 import { startStaticServer } from "./lib/staticServer.mjs";
 import { buildWeb, ROOT } from "./lib/webBuild.mjs";
 
-const RUNS = 5;
-const SCROLL_RUNS = 3;
-const CPU_SLOWDOWN = 4;
-const SCROLLS = 60;
-const SCROLL_PX = 800;
-// In the large catalogue every product is in this category.
-const BIG_CATEGORY = "العناية بالجسم";
+const RUNS = 7;
+const SCROLL_RUNS = 5;
+const HOME_TEXT = "العناية بالجسم";
+const BASELINE_TEXT = "مرحبا بكم في التطبيق";
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ratio = (a, b) => (b ? `${(a / b).toFixed(1)}x` : "-");
 
-function packageOf(source) {
-  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  return m ? m[1] : "(app)";
-}
-
-function bundleFigures(outDir) {
-  const jsDir = join(outDir, "_expo", "static", "js", "web");
-  const main = readdirSync(jsDir).find((f) => /^index-.*\.js$/.test(f));
-  const code = readFileSync(join(jsDir, main));
-  const map = JSON.parse(readFileSync(join(jsDir, `${main}.map`), "utf8"));
-  const bySource = new Map();
-  map.sources.forEach((src, i) => {
-    const len = map.sourcesContent?.[i]?.length ?? 0;
-    const pkg = packageOf(src);
-    bySource.set(pkg, (bySource.get(pkg) ?? 0) + len);
-  });
-  const top = [...bySource.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  return { main, raw: code.length, gzip: gzipSync(code).length, top };
-}
-
-/** Milliseconds from navigation start until `text` is in the page, CPU slowed. */
-export async function timeToText(browser, url, text) {
-  const page = await browser.newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.addInitScript((needle) => {
-    const obs = new MutationObserver(() => {
-      if (document.body && document.body.innerText.includes(needle)) {
-        window.__firstText = performance.now();
-        obs.disconnect();
-      }
-    });
-    document.addEventListener("DOMContentLoaded", () =>
-      obs.observe(document.body, { childList: true, subtree: true, characterData: true }),
-    );
-  }, text);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__firstText);
-  await page.close();
-  return ms;
-}
-
-/** A page whose CPU is slowed. */
-async function slowPage(browser) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  return page;
-}
-
-/**
- * Milliseconds from navigation start until the first product name is drawn as a text of its
- * own (the home screen's cards are the first place that shows one), CPU slowed.
- */
-export async function timeToFirstProductTitle(browser, url, names) {
-  const page = await slowPage(browser);
-  await page.addInitScript((list) => {
-    const titles = new Set(list);
-    const holdsTitle = (node) => {
-      if (node.nodeType === Node.TEXT_NODE) return titles.has(node.data);
-      if (node.nodeType !== Node.ELEMENT_NODE) return false;
-      const walk = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let t = walk.nextNode(); t; t = walk.nextNode()) if (titles.has(t.data)) return true;
-      return false;
-    };
-    const obs = new MutationObserver((records) => {
-      for (const r of records) {
-        const hit =
-          r.type === "characterData" ? holdsTitle(r.target) : [...r.addedNodes].some(holdsTitle);
-        if (hit) {
-          window.__firstTitle = performance.now();
-          obs.disconnect();
-          return;
-        }
-      }
-    });
-    document.addEventListener("DOMContentLoaded", () =>
-      obs.observe(document.body, { childList: true, subtree: true, characterData: true }),
-    );
-  }, names);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstTitle !== undefined, null, { timeout: 120000 });
-  const ms = await page.evaluate(() => window.__firstTitle);
-  await page.close();
-  return ms;
-}
-
-/** Opens the big category from the home strip and scrolls its grid by wheel, CPU slowed. */
-export async function scrollCategory(browser, url) {
-  const page = await slowPage(browser);
-  await page.goto(url);
-  const tile = page.getByRole("button", { name: BIG_CATEGORY, exact: true }).first();
-  await tile.waitFor({ timeout: 120000 });
-  await tile.click();
-  const heading = page.getByRole("heading", { name: BIG_CATEGORY, exact: true }).last();
-  await heading.waitFor({ timeout: 60000 });
-  // the grid has drawn its first cards
-  await page
-    .getByRole("button", { name: "أضف للسلة" })
-    .locator("visible=true")
-    .first()
-    .waitFor({ timeout: 60000 });
-  await page.waitForTimeout(1000);
-  const nodesBefore = await page.evaluate(() => document.getElementsByTagName("*").length);
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: "longtask" });
-  });
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < SCROLLS; i++) {
-    await page.mouse.wheel(0, SCROLL_PX);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(1500);
-  const result = await page.evaluate(() => ({
-    longTasks: window.__longTasks,
-    nodesAfter: document.getElementsByTagName("*").length,
-    // the grid's scroll box: the deepest scrolled element
-    scrolled: Math.max(...[...document.querySelectorAll("*")].map((el) => el.scrollTop)),
-  }));
-  await page.close();
-  return { nodesBefore, ...result };
+/** One figure line: the app's median, the baseline's, their ratio and every run's value. */
+function line(label, app, base, fmt) {
+  const runs = (xs) => `[${xs.map(fmt).join(", ")}]`;
+  const a = median(app);
+  if (!base) return `${label}: ${fmt(a)} (no baseline step)  runs ${runs(app)}`;
+  const b = median(base);
+  return `${label}: ${fmt(a)} vs baseline ${fmt(b)} = ${ratio(a, b)}  app ${runs(app)} baseline ${runs(base)}`;
 }
 
 const shopPort = await freePort(18190);
@@ -154,42 +38,142 @@ const shop = await startShopService({
   port: shopPort,
   products: Number(process.env.SHOP_FIXTURE_PRODUCTS ?? 1000),
 });
-const outDir = join(ROOT, ".bench", "web");
+const env = {
+  EXPO_PUBLIC_STAND_IN: "1",
+  EXPO_PUBLIC_BASE_URL: shop.url,
+  EXPO_PUBLIC_BASE_CDN: shop.url,
+};
+const appDir = join(ROOT, ".bench", "web");
+const baseDir = join(ROOT, ".bench", "baseline");
+buildWeb({ outDir: appDir, env, sourceMaps: true, quiet: true });
 buildWeb({
-  outDir,
-  env: {
-    EXPO_PUBLIC_STAND_IN: "1",
-    EXPO_PUBLIC_BASE_URL: shop.url,
-    EXPO_PUBLIC_BASE_CDN: shop.url,
-  },
+  outDir: baseDir,
+  env: {},
   sourceMaps: true,
   quiet: true,
+  projectDir: join(ROOT, "scripts", "bench", "baseline-app"),
 });
-const web = await startStaticServer({ dir: outDir });
-const browser = await launchChromium();
+const web = await startStaticServer({ dir: appDir });
+const baseWeb = await startStaticServer({ dir: baseDir });
+let browser = await launchChromium();
 try {
-  const b = bundleFigures(outDir);
-  console.log(`main bundle ${b.main}: ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`);
-  console.log("largest packages (source bytes in the bundle):");
-  for (const [pkg, n] of b.top) console.log(`  ${pkg.padEnd(44)} ${kb(n)}`);
-
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timeToText(browser, web.url, "قيرافيل"));
-  console.log(
-    `time to first text (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}): ${median(times).toFixed(0)} ms  [${times.map((t) => t.toFixed(0)).join(", ")}]`,
-  );
-
   const products = await (await fetch(`${shop.url}/api/products.json`)).json();
   const names = products.map((p) => p.name).filter((n) => typeof n === "string" && n !== "");
-  const titleTimes = [];
-  for (let i = 0; i < RUNS; i++)
-    titleTimes.push(await timeToFirstProductTitle(browser, web.url, names));
+
+  const app = [];
+  const base = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(
+      await measureLoad(browser, { url: web.url, homeText: HOME_TEXT, titles: names, trace: true }),
+    );
+    base.push(
+      await measureLoad(browser, { url: baseWeb.url, homeText: BASELINE_TEXT, trace: true }),
+    );
+  }
+
+  const chunks = bundleFigures(appDir);
+  const baseChunks = bundleFigures(baseDir);
+  const loaded = new Set(app.flatMap((r) => r.jsPaths));
+  const baseLoaded = new Set(base.flatMap((r) => r.jsPaths));
+  const sum = (list, pick) => list.reduce((n, c) => n + pick(c), 0);
+  const first = chunks.filter((c) => loaded.has(c.path));
+  const baseFirst = baseChunks.filter((c) => baseLoaded.has(c.path));
   console.log(
-    `time to first product title on the home screen (${products.length} products, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}): ${median(titleTimes).toFixed(0)} ms  [${titleTimes.map((t) => t.toFixed(0)).join(", ")}]`,
+    `CPU ${CPU_SLOWDOWN}x slower, 390x844, ar-SA; median of ${RUNS} interleaved cold loads\n`,
+  );
+  console.log(
+    `main JS on the first load: ${kb(sum(first, (c) => c.gzip))} gzip in ${first.length} files vs baseline ${kb(sum(baseFirst, (c) => c.gzip))} = ${ratio(
+      sum(first, (c) => c.gzip),
+      sum(baseFirst, (c) => c.gzip),
+    )}`,
+  );
+  console.log(
+    `all JS of the build: ${kb(sum(chunks, (c) => c.gzip))} gzip (${kb(sum(chunks, (c) => c.raw))} raw) in ${chunks.length} files vs baseline ${kb(sum(baseChunks, (c) => c.gzip))} = ${ratio(
+      sum(chunks, (c) => c.gzip),
+      sum(baseChunks, (c) => c.gzip),
+    )}`,
+  );
+  const fonts = chunks.flatMap((c) => c.iconFonts);
+  console.log(
+    `icon font modules in the build: ${fonts.length}${fonts.length ? ` (${fonts.join(", ")})` : ""}`,
+  );
+  console.log(
+    "chunks (gzip, when loaded, the screens each serves, largest packages in minified bytes):",
+  );
+  for (const c of [...chunks].sort((a, b) => b.gzip - a.gzip)) {
+    const top = [...c.packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(
+      `  ${c.name}: ${kb(c.gzip)} gzip, ${kb(c.raw)} raw, ${loaded.has(c.path) ? "first load" : "on demand"}; serves ${c.screens.length ? c.screens.join(", ") : "(no screen: shared code)"}`,
+    );
+    for (const [pkg, n] of top) console.log(`      ${pkg.padEnd(44)} ${kb(n)}`);
+  }
+  console.log("");
+  const pick = (list, key) => list.map((r) => r[key]);
+  console.log(
+    line(
+      "first-load transfer until home is drawn and the network is quiet",
+      pick(app, "bytes"),
+      pick(base, "bytes"),
+      mb,
+    ),
+  );
+  console.log(
+    line("first-load responses", pick(app, "responses"), pick(base, "responses"), String),
+  );
+  console.log(
+    line(
+      "text, JS, wasm and font responses sent uncompressed",
+      pick(app, "uncompressed"),
+      pick(base, "uncompressed"),
+      String,
+    ),
+  );
+  console.log(
+    line(
+      "icon font responses before home is drawn",
+      pick(app, "iconFontsBeforeHome"),
+      null,
+      String,
+    ),
+  );
+  console.log(line("first paint", pick(app, "firstPaint"), pick(base, "firstPaint"), ms));
+  console.log(
+    line(
+      `first visible text (in the viewport and on top; the app's is "${app[0].firstTextValue}")`,
+      pick(app, "firstText"),
+      pick(base, "firstText"),
+      ms,
+    ),
+  );
+  console.log(
+    line(
+      `first product title laid out (${products.length} products; below the tab bar, at y=${median(pick(app, "titleTop"))} px of 844, so timed once laid out, not once in view)`,
+      pick(app, "firstTitle"),
+      pick(base, "firstText"),
+      ms,
+    ),
+  );
+  console.log(line("home drawn", pick(app, "home"), pick(base, "home"), ms));
+  const busy = app.map((r) => r.busy).filter(Boolean);
+  console.log(
+    line(
+      `main thread busy from the intro's first frame to home drawn (window ${ms(median(busy.map((b) => b.windowMs)))})`,
+      busy.map((b) => b.share * 100),
+      null,
+      (n) => `${n.toFixed(0)}%`,
+    ),
+  );
+  console.log(
+    line(
+      "heap after home (after a forced garbage collection)",
+      pick(app, "heap"),
+      pick(base, "heap"),
+      mb,
+    ),
   );
 
-  // Each scroll run gets a Chromium of its own: a browser that has already drawn the earlier
-  // measures' pages runs later ones measurably slower.
+  // Each scroll run gets a Chromium of its own: one that has drawn earlier pages runs slower.
+  await browser.close();
   const scrolls = [];
   for (let i = 0; i < SCROLL_RUNS; i++) {
     const fresh = await launchChromium();
@@ -199,17 +183,27 @@ try {
       await fresh.close();
     }
   }
-  const overs = scrolls.map((s) => s.longTasks.filter((d) => d > 50));
-  const s = scrolls[0];
+  // a long task that outlasts the whole run cannot be one of its tasks: a measuring fault
+  const faults = scrolls.flatMap((s) => s.longTasks.filter((d) => d > s.runMs));
+  const overs = scrolls.map((s) => s.longTasks.filter((d) => d > 50 && d <= s.runMs));
   console.log(
-    `category of ${products.length} products, ${SCROLLS} wheel scrolls of ${SCROLL_PX} px (CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_RUNS} runs in fresh browsers): ` +
-      `long tasks over 50 ms per run [${overs.map((o) => o.length).join(", ")}], median ${median(overs.map((o) => o.length))}` +
-      `${overs.flat().length ? `, longest ${Math.max(...overs.flat()).toFixed(0)} ms` : ""}; ` +
-      `DOM nodes ${s.nodesBefore} before, ${s.nodesAfter} after, scrolled ${s.scrolled} px`,
+    `\ncategory of ${products.length} products, ${SCROLLS} wheel steps of ${SCROLL_PX} px 16 ms apart (${SCROLL_RUNS} runs in fresh browsers):\n` +
+      `  long tasks over 50 ms per run [${overs.map((o) => o.length).join(", ")}]${overs.flat().length ? `, longest ${ms(Math.max(...overs.flat()))}` : ""}` +
+      `${faults.length ? `; discarded as measuring faults (longer than the run): ${faults.map(ms).join(", ")}` : ""}\n` +
+      `  main-thread time per run [${scrolls.map((s) => ms(s.mainMs)).join(", ")}] over runs of [${scrolls.map((s) => ms(s.runMs)).join(", ")}]\n` +
+      `  frames with no card drawn per run [${scrolls.map((s) => `${s.emptyFrames} of ${s.frames}`).join(", ")}]\n` +
+      `  DOM nodes ${scrolls[0].nodesBefore} before, ${scrolls[0].nodesAfter} after, scrolled ${scrolls[0].scrolled} px`,
+  );
+
+  browser = await launchChromium();
+  const taps = await tapToBadge(browser, web.url, shop);
+  console.log(
+    `\ntap "أضف للسلة" to the badge's new count (signed in, stand-in service): ${ms(median(taps))} median of ${TAPS} (no baseline step)  runs [${taps.map(ms).join(", ")}]`,
   );
   console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
 } finally {
   await browser.close();
   await web.close();
+  await baseWeb.close();
   await shop.close();
 }

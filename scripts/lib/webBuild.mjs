@@ -51,7 +51,7 @@ function inputHash(env, extra) {
 }
 
 /**
- * @param {{outDir: string, env: Record<string,string>, sourceMaps?: boolean, quiet?: boolean}} opts
+ * @param {{outDir: string, env: Record<string,string>, sourceMaps?: boolean, quiet?: boolean, projectDir?: string}} opts
  * @returns {{outDir: string, rebuilt: boolean}}
  */
 // The web animation player's engine is served by the app itself, never fetched from a CDN.
@@ -61,16 +61,16 @@ export function copyPublicEngine() {
   copyFileSync(join(ROOT, ENGINE), join(ROOT, "public", "dotlottie-player.wasm"));
 }
 
-export function buildWeb({ outDir, env, sourceMaps = false, quiet = false }) {
-  copyPublicEngine();
-  const hash = inputHash(env, { sourceMaps });
+export function buildWeb({ outDir, env, sourceMaps = false, quiet = false, projectDir = ROOT }) {
+  if (projectDir === ROOT) copyPublicEngine();
+  const hash = inputHash(env, { sourceMaps, projectDir });
   const stamp = join(outDir, ".build-hash");
   if (existsSync(stamp) && readFileSync(stamp, "utf8") === hash) return { outDir, rebuilt: false };
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
   if (sourceMaps) args.push("--source-maps");
   if (!quiet) console.log(`building the web app into ${relative(ROOT, outDir)} ...`);
   const res = spawnSync("npx", args, {
-    cwd: ROOT,
+    cwd: projectDir,
     env: { ...process.env, ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
     encoding: "utf8",
     stdio: quiet ? "pipe" : ["ignore", "inherit", "inherit"],
