@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "../../ui/icons/Ionicons";
 import { Pressable } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";

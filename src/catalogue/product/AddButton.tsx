@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../../ui/icons/Feather";
 
 import Button from "../../ui/components/Button";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";

@@ -1,5 +1,5 @@
 // Blocks that both product contents draw the same way, given the platform's style sheet.
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../../ui/icons/Feather";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { Pressable, Text, TouchableOpacity, View } from "react-native";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../../ui/icons/Feather";
 import { useEffect, useState, type ComponentProps } from "react";
 import { Text, TouchableOpacity, View, type TextStyle } from "react-native";
 import { scale } from "react-native-size-matters";

@@ -1,9 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
 import { useCallback, useMemo, useState } from "react";
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import SearchBar from "../../ui/components/SearchBar";
+import Feather from "../../ui/icons/Feather";
+import PaperIcons from "../../ui/icons/PaperIcons";
 import { palette } from "../../ui/theme/palette";
 import ListFallback from "../lists/ListFallback";
 import { useHomeList } from "../lists/useHomeList";
@@ -55,35 +56,37 @@ export default function SearchScreen() {
 
   const found = shown.matchedProducts.length > 0 || shown.matchedCollections.length > 0;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <SearchBar
-          placeholder="البحث ..."
-          // a placeholder goes as soon as one types: the field keeps its own name
-          accessibilityLabel="البحث"
-          icon={searchGlyph}
-          value={search.text}
-          onChangeText={updateSearch}
-          onIconPress={clearSearch}
-          iconColor={palette.blue}
-          searchAccessibilityLabel="مسح البحث"
-          clearAccessibilityLabel="مسح النص"
-          style={styles.bar}
-        />
-        {found ? (
-          <View style={styles.results}>
-            <SearchResults
-              products={shown.matchedProducts}
-              collections={shown.matchedCollections}
-            />
-          </View>
-        ) : failed || (retrying && loading) ? (
-          <ListFallback loading={retrying && loading} failed={failed} retry={retry} />
-        ) : (
-          <RenderEmpty products={shown.matchedProducts} collections={shown.matchedCollections} />
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+    <PaperIcons>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.screen}>
+          <SearchBar
+            placeholder="البحث ..."
+            // a placeholder goes as soon as one types: the field keeps its own name
+            accessibilityLabel="البحث"
+            icon={searchGlyph}
+            value={search.text}
+            onChangeText={updateSearch}
+            onIconPress={clearSearch}
+            iconColor={palette.blue}
+            searchAccessibilityLabel="مسح البحث"
+            clearAccessibilityLabel="مسح النص"
+            style={styles.bar}
+          />
+          {found ? (
+            <View style={styles.results}>
+              <SearchResults
+                products={shown.matchedProducts}
+                collections={shown.matchedCollections}
+              />
+            </View>
+          ) : failed || (retrying && loading) ? (
+            <ListFallback loading={retrying && loading} failed={failed} retry={retry} />
+          ) : (
+            <RenderEmpty products={shown.matchedProducts} collections={shown.matchedCollections} />
+          )}
+        </View>
+      </TouchableWithoutFeedback>
+    </PaperIcons>
   );
 }
 

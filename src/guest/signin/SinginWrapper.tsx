@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../../ui/icons/Feather";
 import { useEffect, useState } from "react";
 import { Image, Keyboard, Modal, TouchableWithoutFeedback, View } from "react-native";
 

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -7,6 +6,8 @@ import { useDispatch, useSelector } from "react-redux";
 import { getCountries } from "../../core/api";
 import { records } from "../../core/records";
 import type { RootState } from "../../core/state/rootReducer";
+import Feather from "../icons/Feather";
+import PaperIcons from "../icons/PaperIcons";
 import { palette } from "../theme/palette";
 import { theme } from "../theme/theme";
 import Country, { type PickCountry } from "./Country";
@@ -56,33 +57,35 @@ export default function Countries({
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.bar}>
-        <SearchBar
-          placeholder="البحث ..."
-          value={search}
-          onChangeText={onSearch}
-          style={styles.search}
-          searchAccessibilityLabel="بحث"
-          clearAccessibilityLabel="مسح البحث"
+    <PaperIcons>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.bar}>
+          <SearchBar
+            placeholder="البحث ..."
+            value={search}
+            onChangeText={onSearch}
+            style={styles.search}
+            searchAccessibilityLabel="بحث"
+            clearAccessibilityLabel="مسح البحث"
+          />
+          <PlatformTouchable
+            accessibilityLabel="إغلاق"
+            onPress={() => getCallingCode(currentCallingCode, currentFlag, currentIso)}
+            style={styles.close}
+          >
+            <Feather name="x" size={30} color={palette.danger} />
+          </PlatformTouchable>
+        </View>
+        <FlatList
+          data={found ?? countries}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <Country country={item} getCallingCode={getCallingCode} />}
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={<EmptyList />}
+          ListFooterComponent={<SafeAreaView edges={["bottom"]} />}
         />
-        <PlatformTouchable
-          accessibilityLabel="إغلاق"
-          onPress={() => getCallingCode(currentCallingCode, currentFlag, currentIso)}
-          style={styles.close}
-        >
-          <Feather name="x" size={30} color={palette.danger} />
-        </PlatformTouchable>
-      </View>
-      <FlatList
-        data={found ?? countries}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <Country country={item} getCallingCode={getCallingCode} />}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<EmptyList />}
-        ListFooterComponent={<SafeAreaView edges={["bottom"]} />}
-      />
-    </SafeAreaView>
+      </SafeAreaView>
+    </PaperIcons>
   );
 }
 

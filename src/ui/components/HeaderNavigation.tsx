@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../icons/Feather";
 import { DrawerActions, type NavigationAction } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Platform, StatusBar, StyleSheet, Text, View } from "react-native";

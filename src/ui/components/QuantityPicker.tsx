@@ -1,4 +1,4 @@
-import Entypo from "@expo/vector-icons/Entypo";
+import Entypo from "../icons/Entypo";
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../icons/Feather";
 import type { ComponentProps } from "react";
 import type { FlexAlignType } from "react-native";
 

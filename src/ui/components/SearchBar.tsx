@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { ComponentProps } from "react";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { Searchbar } from "react-native-paper";
 
+import Feather from "../icons/Feather";
 import { palette } from "../theme/palette";
 import PlatformTouchable from "./PlatformTouchable";
 

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "../icons/Feather";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet, TextInput as NativeTextInput } from "react-native";
 

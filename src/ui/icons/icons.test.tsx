@@ -2,7 +2,17 @@ import { render } from "@testing-library/react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { defined } from "../../test/defined";
-import { Fav, Flower, Groups, Menu, ShoppingCart } from "./index";
+import {
+  Entypo,
+  Fav,
+  Feather,
+  Flower,
+  Groups,
+  Ionicons,
+  MaterialCommunityIcons,
+  Menu,
+  ShoppingCart,
+} from "./index";
 
 describe("icons", () => {
   it.each([
@@ -43,5 +53,40 @@ describe("icons", () => {
     expect(bars.map((b) => b.y)).toEqual([0.5, 6.5, 12.5, 18.5]);
     expect(bars.map((b) => b.length)).toEqual([29.243, 17, 29.243, 17]);
     expect(new Set(bars.map((b) => b.end)).size).toBe(1);
+  });
+});
+
+describe("glyph sets", () => {
+  it.each([
+    ["Feather", "arrow-left", () => <Feather name="arrow-left" size={30} color="#123456" />],
+    [
+      "Ionicons",
+      "heart-outline",
+      () => <Ionicons name="heart-outline" size={30} color="#123456" />,
+    ],
+    [
+      "MaterialCommunityIcons",
+      "home-outline",
+      () => <MaterialCommunityIcons name="home-outline" size={30} color="#123456" />,
+    ],
+    ["Entypo", "chevron-down", () => <Entypo name="chevron-down" size={30} color="#123456" />],
+  ])("%s draws %s as one filled path, square at the given size", (_set, _name, glyph) => {
+    const { UNSAFE_getByType } = render(glyph());
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 30,
+      height: 30,
+      viewBox: "0 0 512 512",
+    });
+    const { d, fill } = UNSAFE_getByType(Path).props;
+    expect(fill).toBe("#123456");
+    // outlines drawn from a first point, every point inside the box
+    expect(d).toMatch(/^M[\d.]+ [\d.]+[LQC]/);
+    const coords = d.match(/-?[\d.]+/g)!.map(Number);
+    expect(Math.min(...coords)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...coords)).toBeLessThanOrEqual(512);
+  });
+
+  it("draws nothing for a name it lacks", () => {
+    expect(render(<Feather name={"no-such-glyph" as never} />).toJSON()).toBeNull();
   });
 });

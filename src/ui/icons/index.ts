@@ -3,3 +3,10 @@ export { default as Flower } from "./Flower";
 export { default as Groups } from "./Groups";
 export { default as Menu } from "./Menu";
 export { default as ShoppingCart } from "./ShoppingCart";
+export { default as Entypo } from "./Entypo";
+export { default as Feather, type FeatherName } from "./Feather";
+export { default as Ionicons } from "./Ionicons";
+export {
+  default as MaterialCommunityIcons,
+  type MaterialCommunityIconsName,
+} from "./MaterialCommunityIcons";
