@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react-native";
+import { act, render, type RenderResult } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 
 import { LOTTIE } from "../../core/config/constants";
 import AnimationPlayer from "./AnimationPlayer.web";
@@ -12,7 +13,7 @@ const player = {
 
 jest.mock("@lottiefiles/dotlottie-react", () => ({
   setWasmUrl: jest.fn(),
-  DotLottieReact: (props: Record<string, any>) => {
+  DotLottieWorkerReact: (props: Record<string, any>) => {
     seen.push(props);
     const { useEffect } = require("react");
     useEffect(() => props.dotLottieRefCallback(player), [props]);
@@ -25,31 +26,47 @@ beforeEach(() => {
   listeners.clear();
 });
 
+/** Renders and lets the lazily loaded player arrive. */
+async function show(element: ReactElement): Promise<RenderResult> {
+  const view = render(element);
+  await act(async () => {});
+  return view;
+}
+
 describe("AnimationPlayer on web", () => {
-  it("loads the engine from the app itself, never from a CDN", () => {
+  it("loads the player only when an animation is first shown", async () => {
     const { setWasmUrl } = jest.requireMock("@lottiefiles/dotlottie-react");
-    expect(setWasmUrl).toHaveBeenCalledWith("/dotlottie-player.wasm");
+    expect(setWasmUrl).not.toHaveBeenCalled();
+    await show(<AnimationPlayer source={LOTTIE.done} />);
+    expect(setWasmUrl).toHaveBeenCalledTimes(1);
+    expect(seen.at(-1)).toMatchObject({ data: LOTTIE.done });
+  });
+
+  it("loads the engine from the app itself, never from a CDN", async () => {
+    await show(<AnimationPlayer source={LOTTIE.done} />);
+    const { setWasmUrl } = jest.requireMock("@lottiefiles/dotlottie-react");
+    expect(setWasmUrl).toHaveBeenCalledWith(`${window.location.origin}/dotlottie-player.wasm`);
   });
 
   it.each([
     ["cover", "cover"],
     [undefined, "contain"],
-  ] as const)("scale mode %s fits the canvas as %s", (mode, fit) => {
-    render(
+  ] as const)("scale mode %s fits the canvas as %s", async (mode, fit) => {
+    await show(
       <AnimationPlayer source={LOTTIE.update} width={390} height={400} loop resizeMode={mode} />,
     );
     expect(seen.at(-1)).toMatchObject({ autoplay: true, loop: true, layout: { fit } });
   });
 
-  it("reports a completed playback", () => {
+  it("reports a completed playback", async () => {
     const onEnd = jest.fn();
-    render(<AnimationPlayer source={LOTTIE.intro} onAnimationFinish={onEnd} />);
+    await show(<AnimationPlayer source={LOTTIE.intro} onAnimationFinish={onEnd} />);
     act(() => listeners.get("complete")?.());
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it("repaints the file for colour filters, and keeps it across renders with equal filters", () => {
-    const { rerender } = render(
+  it("repaints the file for colour filters, and keeps it across renders with equal filters", async () => {
+    const { rerender } = await show(
       <AnimationPlayer
         source={LOTTIE.notification}
         colorFilters={[{ keypath: "*", color: "white" }]}

@@ -1,14 +1,12 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlottie-react";
-import { useEffect, useEffectEvent, useMemo, useState, type CSSProperties } from "react";
+import type { DotLottieWorker } from "@lottiefiles/dotlottie-react";
+import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { playerBox, type AnimationPlayerProps } from "./playerBox";
 import { paintLayers } from "./paintLayers";
 
-// The player's engine ships with the web build; never fetched from a CDN.
-setWasmUrl("/dotlottie-player.wasm");
-
-const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
+// The player is fetched when an animation is first shown, not with the app.
+const WorkerCanvas = lazy(() => import("./WorkerCanvas"));
 
 export default function AnimationPlayer({
   source,
@@ -22,7 +20,7 @@ export default function AnimationPlayer({
   colorFilters,
   testID,
 }: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const onComplete = useEffectEvent(() => onAnimationFinish?.());
   // the web engine has no colour filters: the file is repainted before it is loaded
   // keyed by content: a new filter list with the same colours must not reload the file
@@ -41,14 +39,15 @@ export default function AnimationPlayer({
 
   return (
     <View testID={testID} style={[playerBox(source, width, height), style]}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={{ fit: resizeMode === "cover" ? "cover" : "contain", align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={FILL}
-      />
+      <Suspense fallback={null}>
+        <WorkerCanvas
+          data={data}
+          autoplay={autoPlay}
+          loop={loop}
+          fit={resizeMode === "cover" ? "cover" : "contain"}
+          onPlayer={setPlayer}
+        />
+      </Suspense>
     </View>
   );
 }
