@@ -30,6 +30,7 @@ export async function startStack({ products } = {}) {
     shop,
     web,
     browser,
+    outDir,
     async close() {
       await browser.close();
       await web.close();

@@ -1,7 +1,11 @@
 // Serves a web export on loopback; unknown paths fall back to index.html (client-side routes).
+// Text, scripts and the engine go out as the brotli or gzip copy made at build time, when the
+// browser takes it.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
+
+import { COMPRESSED } from "./precompress.mjs";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -18,6 +22,12 @@ const TYPES = {
   ".mp3": "audio/mpeg",
   ".wasm": "application/wasm",
 };
+
+// brotli first: it is the smaller of the two
+const ENCODINGS = [
+  ["br", ".br"],
+  ["gzip", ".gz"],
+];
 
 export function startStaticServer({ dir, port = 0, host = "127.0.0.1" }) {
   const server = createServer((req, res) => {
@@ -36,7 +46,21 @@ export function startStaticServer({ dir, port = 0, host = "127.0.0.1" }) {
       file.includes("/_expo/") || file.includes("/assets/")
         ? "public, max-age=31536000, immutable"
         : "no-cache";
-    res.writeHead(200, { "content-type": type, "cache-control": cache });
+    const headers = { "content-type": type, "cache-control": cache };
+    if (COMPRESSED.test(file)) {
+      headers.vary = "accept-encoding";
+      const accepted = String(req.headers["accept-encoding"] ?? "")
+        .split(",")
+        .map((e) => e.split(";")[0].trim());
+      for (const [encoding, suffix] of ENCODINGS) {
+        if (accepted.includes(encoding) && existsSync(file + suffix)) {
+          headers["content-encoding"] = encoding;
+          file += suffix;
+          break;
+        }
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

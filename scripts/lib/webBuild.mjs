@@ -11,6 +11,8 @@ import {
 } from "node:fs";
 import { join, relative } from "node:path";
 
+import { precompress } from "./precompress.mjs";
+
 export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 
 const INPUTS = [
@@ -79,6 +81,7 @@ export function buildWeb({ outDir, env, sourceMaps = false, quiet = false, proje
     if (quiet) process.stderr.write(`${res.stdout ?? ""}${res.stderr ?? ""}`);
     throw new Error("web export failed");
   }
+  precompress(outDir);
   writeFileSync(stamp, hash);
   return { outDir, rebuilt: true };
 }
