@@ -115,4 +115,28 @@ export const scenarios = [
       );
     },
   },
+  {
+    name: "a product page opened for the first time fetches its own chunk and renders",
+    async run({ page, appUrl }) {
+      const scripts = [];
+      page.on("request", (r) => {
+        if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+      });
+      await page.goto(appUrl);
+      const card = page
+        .getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true })
+        .locator("visible=true")
+        .first();
+      await card.waitFor({ timeout: 25_000 });
+      const productChunk = (p) => /\/ProductScreen-[0-9a-f]+\.js$/.test(p);
+      assert.deepEqual(scripts.filter(productChunk), [], "the product page loads with home");
+      await card.click();
+      await page
+        .getByText("رمز المنتج : QV-0002", { exact: true })
+        .locator("visible=true")
+        .first()
+        .waitFor({ timeout: 20_000 });
+      assert.equal(scripts.filter(productChunk).length, 1, `scripts: ${scripts}`);
+    },
+  },
 ];

@@ -1,2 +1,2 @@
 // What the shell and the other subsystems use of the account area.
-export { default as AccountStack } from "./AccountStack";
+export { AccountStack } from "./screens";

@@ -5,7 +5,7 @@ import type { DrawerParamList } from "../core/navigation/paramLists";
 import { reloadCart } from "../core/api";
 import { DRAWER_SCREEN_OPTIONS } from "../core/navigation/drawerOptions";
 import { useAppDispatch } from "../core/state/hooks";
-import DrawerContent from "./drawer/DrawerContent";
+import { DrawerContent } from "./screens";
 import MainTabs from "./MainTabs";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -10,12 +10,14 @@ import type { HomeStackParamList } from "../../core/navigation/paramLists";
 import type { RootState } from "../../core/state/rootReducer";
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
-import CollectionScreen from "../collection/CollectionScreen";
-import CategoryGiftsScreen from "../lists/CategoryGiftsScreen";
-import CategoryScreen from "../lists/CategoryScreen";
-import IngredientScreen from "../lists/IngredientScreen";
-import TagScreen from "../lists/TagScreen";
-import ProductScreen from "../product/ProductScreen";
+import {
+  CategoryGiftsScreen,
+  CategoryScreen,
+  CollectionScreen,
+  IngredientScreen,
+  ProductScreen,
+  TagScreen,
+} from "../screens";
 import HomeScreen from "./HomeScreen";
 import { HOME_ROUTES, initialHomeRoute, type HomeRoute, type HomeRouteName } from "./homeRoutes";
 import SplashScreen from "./SplashScreen";

@@ -6,7 +6,7 @@ import {
 import type { SearchStackParamList } from "../../core/navigation/paramLists";
 import HeaderNavigation, { type HeaderNavigationProps } from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
-import SearchScreen from "./SearchScreen";
+import { SearchScreen } from "../screens";
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

@@ -7,7 +7,7 @@ import { PageScreen } from "../../catalogue";
 import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
-import SignInScreen from "../signin/SignInScreen";
+import { SignInScreen } from "../screens";
 import GuestAccountScreen from "./GuestAccountScreen";
 
 const Stack = createNativeStackNavigator<GuestAccountStackParamList>();

@@ -1,0 +1,3 @@
+// The account area, not on the first road. Phones bundle it as it is; the web build fetches it
+// when first opened (screens.web.ts).
+export { default as AccountStack } from "./AccountStack";

@@ -1,0 +1,3 @@
+// The shell's parts that are not on the first road. Phones bundle them as they are; the web build
+// fetches each when first shown (screens.web.ts).
+export { default as DrawerContent } from "./drawer/DrawerContent";
