@@ -4,6 +4,8 @@ import { join, relative } from "node:path";
 
 const ICON_FONT =
   /vector-icons|(Feather|Ionicons|MaterialCommunityIcons|Entypo|FontAwesome)[^/]*\.ttf$/;
+// a bundled font registers its asset from the icon package's folder
+const FONT_MODULE = /vector-icons\/build\//;
 const ICON_FAMILIES =
   /^(feather|ionicons|material-community|materialcommunityicons|entypo|fontawesome)/i;
 
@@ -37,7 +39,7 @@ export const scenarios = [
       const fonts = all.filter((f) => ICON_FONT.test(relative(stack.outDir, f)));
       assert.deepEqual(fonts, [], "icon font files in the export");
       const modules = all
-        .filter((f) => f.endsWith(".js") && readFileSync(f, "utf8").includes("@expo/vector-icons"))
+        .filter((f) => f.endsWith(".js") && FONT_MODULE.test(readFileSync(f, "utf8")))
         .map((f) => relative(stack.outDir, f));
       assert.deepEqual(modules, [], "bundles naming an icon font module");
     },

@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import { store } from "../core/state/store";
+import { GestureRoot } from "../platform/GestureRoot";
 import { AlertHost } from "../ui/components/AlertHost";
 import { useAppFonts } from "../ui/fonts/useAppFonts";
 import { ThemeProvider } from "../ui/theme/ThemeProvider";
@@ -14,14 +14,14 @@ export default function ConnectedApp() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <ThemeProvider>
             {fontsReady ? <App /> : null}
             <AlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

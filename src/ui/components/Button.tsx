@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { RectButton } from "react-native-gesture-handler";
 import { scale } from "react-native-size-matters";
 
 import { Text } from "../theme/Text";
 import { useTheme } from "../theme/useTheme";
 import { buttonColors } from "./buttonColors";
+import { ButtonTouchable } from "./ButtonTouchable";
 import { gestureButtonA11y } from "./gestureButtonA11y";
 
 export type ButtonProps = {
@@ -33,8 +33,8 @@ export default function Button({
   const colors = buttonColors(theme.colors, variant, customBackground);
   const a11y = gestureButtonA11y(label, { disabled: loading, busy: loading });
   return (
-    <RectButton
-      {...a11y.outer}
+    <ButtonTouchable
+      a11y={a11y.outer}
       enabled={!loading}
       onPress={onPress}
       style={[styles.button, { width, borderRadius: border, backgroundColor: colors.background }]}
@@ -51,7 +51,7 @@ export default function Button({
           {icon}
         </View>
       </View>
-    </RectButton>
+    </ButtonTouchable>
   );
 }
 
