@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 
+import { drawer, openDrawer } from "../drawer.mjs";
 import { pageKeys, seedSignIn, setShop, signInRecord } from "../session.mjs";
 import { tab, tabLabels } from "../tabs.mjs";
 
@@ -13,7 +14,8 @@ export const scenarios = [
       await page.goto(appUrl);
       // only the signed-in tree has the cart tab, and its drawer names the customer
       await tab(page, "السلة").waitFor();
-      await page.getByTestId("drawer-content").getByText("نورة العتيبي").waitFor();
+      await openDrawer(page);
+      await drawer(page).getByText("نورة العتيبي").waitFor();
       assert.ok((await pageKeys(page)).includes("QIRA.Keys.TOKEN"));
 
       // The service now refuses the token: the next call signs the customer out.
@@ -27,9 +29,10 @@ export const scenarios = [
       );
       assert.deepEqual(await pageKeys(page), []);
       // signed out: the guest tree, with its greeting and no cart tab, is what stays
-      await page.getByTestId("drawer-content").getByText("مرحبا بكم").waitFor();
       await page.getByTestId("tab-bar").waitFor();
       assert.deepEqual(await tabLabels(page), ["الرئيسية", "البحث", "حسابي"]);
+      await openDrawer(page);
+      await drawer(page).getByText("مرحبا بكم").waitFor();
       // The refused calls are the service's answers, not faults of the page.
       problems.splice(0, problems.length, ...problems.filter((p) => !/401/.test(p)));
     },

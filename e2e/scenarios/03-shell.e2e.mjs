@@ -1,10 +1,9 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
+import { drawer, openDrawer } from "../drawer.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 import { tab, tabBar, tabLabels } from "../tabs.mjs";
-
-const drawer = (page) => page.getByTestId("drawer-content");
 
 /** Waits until the tab of that name is the selected one. */
 function tabSelected(page, name) {
@@ -24,11 +23,6 @@ async function cartCount(shop, token) {
   });
   const [cart] = await res.json();
   return String(cart?.cartItems ?? 0);
-}
-
-async function openDrawer(page) {
-  await page.getByRole("button", { name: "القائمة" }).locator("visible=true").first().click();
-  await drawer(page).locator("visible=true").first().waitFor();
 }
 
 export const scenarios = [
@@ -97,6 +91,8 @@ export const scenarios = [
       await drawer(page).getByText("نورة العتيبي").waitFor();
       await drawer(page).getByRole("button", { name: "تسجيل الخروج" }).click();
       await page.getByRole("button", { name: "نعم", exact: true }).click();
+      // the guest tree's own drawer, closed until opened
+      await openDrawer(page);
       await drawer(page).getByText("مرحبا بكم").waitFor();
       await page.waitForFunction(() => !sessionStorage.getItem("QIRA.Keys.TOKEN"));
     },
