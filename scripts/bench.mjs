@@ -122,7 +122,7 @@ try {
   );
   console.log(
     line(
-      "text, JS, wasm and font responses sent uncompressed",
+      "the app's page, JS, wasm and font responses sent uncompressed",
       pick(app, "uncompressed"),
       pick(base, "uncompressed"),
       String,

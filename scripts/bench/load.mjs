@@ -176,8 +176,12 @@ export async function measureLoad(browser, { url, homeText, titles = [], trace =
       home: probe.home,
       responses: list.length,
       bytes: list.reduce((n, r) => n + r.bytes, 0),
+      // the app's own files; the shop service's answers are not the static server's to compress
       uncompressed: list.filter(
-        (r) => /\.(js|html|json|css|wasm|ttf)$/.test(new URL(r.url).pathname) && !r.encoding,
+        (r) =>
+          r.url.startsWith(url) &&
+          /\.(js|html|json|css|wasm|ttf)$|\/$/.test(new URL(r.url).pathname) &&
+          !r.encoding,
       ).length,
       jsPaths: list
         .filter((r) => new URL(r.url).pathname.endsWith(".js"))

@@ -34,16 +34,7 @@ async function show(element: ReactElement): Promise<RenderResult> {
 }
 
 describe("AnimationPlayer on web", () => {
-  it("loads the player only when an animation is first shown", async () => {
-    const { setWasmUrl } = jest.requireMock("@lottiefiles/dotlottie-react");
-    expect(setWasmUrl).not.toHaveBeenCalled();
-    await show(<AnimationPlayer source={LOTTIE.done} />);
-    expect(setWasmUrl).toHaveBeenCalledTimes(1);
-    expect(seen.at(-1)).toMatchObject({ data: LOTTIE.done });
-  });
-
-  it("loads the engine from the app itself, never from a CDN", async () => {
-    await show(<AnimationPlayer source={LOTTIE.done} />);
+  it("loads the engine from the app itself, never from a CDN", () => {
     const { setWasmUrl } = jest.requireMock("@lottiefiles/dotlottie-react");
     expect(setWasmUrl).toHaveBeenCalledWith(`${window.location.origin}/dotlottie-player.wasm`);
   });

@@ -1,12 +1,12 @@
 import type { DotLottieWorker } from "@lottiefiles/dotlottie-react";
-import { lazy, Suspense, useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { playerBox, type AnimationPlayerProps } from "./playerBox";
 import { paintLayers } from "./paintLayers";
-
-// The player is fetched when an animation is first shown, not with the app.
-const WorkerCanvas = lazy(() => import("./WorkerCanvas"));
+// Bundled with the app, not as a chunk of its own: the intro shows it first, and any chunk
+// fetched on the way to home would bring the shared chunk of the later screens with it.
+import WorkerCanvas from "./WorkerCanvas";
 
 export default function AnimationPlayer({
   source,
@@ -39,15 +39,13 @@ export default function AnimationPlayer({
 
   return (
     <View testID={testID} style={[playerBox(source, width, height), style]}>
-      <Suspense fallback={null}>
-        <WorkerCanvas
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          fit={resizeMode === "cover" ? "cover" : "contain"}
-          onPlayer={setPlayer}
-        />
-      </Suspense>
+      <WorkerCanvas
+        data={data}
+        autoplay={autoPlay}
+        loop={loop}
+        fit={resizeMode === "cover" ? "cover" : "contain"}
+        onPlayer={setPlayer}
+      />
     </View>
   );
 }
