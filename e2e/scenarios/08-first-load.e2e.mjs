@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
+import { card } from "../cards.mjs";
+
 const ICON_FONT =
   /vector-icons|(Feather|Ionicons|MaterialCommunityIcons|Entypo|FontAwesome)[^/]*\.ttf$/;
 // a bundled font registers its asset from the icon package's folder
@@ -125,14 +127,11 @@ export const scenarios = [
         if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
       });
       await page.goto(appUrl);
-      const card = page
-        .getByRole("button", { name: "زبدة الجسم بالعسل والحليب", exact: true })
-        .locator("visible=true")
-        .first();
-      await card.waitFor({ timeout: 25_000 });
+      const butter = card(page, "زبدة الجسم بالعسل والحليب").locator("visible=true").first();
+      await butter.waitFor({ timeout: 25_000 });
       const productChunk = (p) => /\/ProductScreen-[0-9a-f]+\.js$/.test(p);
       assert.deepEqual(scripts.filter(productChunk), [], "the product page loads with home");
-      await card.click();
+      await butter.click();
       await page
         .getByText("رمز المنتج : QV-0002", { exact: true })
         .locator("visible=true")

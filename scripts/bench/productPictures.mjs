@@ -1,6 +1,8 @@
 // Bench figure: what the pictures of a product page cost on a first visit and on a second visit
 // of the same product. Pictures come from the asset host with long caching, so a second visit
 // should take them from the browser's cache and move no picture bytes.
+import { card } from "../../e2e/cards.mjs";
+
 const PRODUCT = "زبدة الجسم بالعسل والحليب";
 const SKU = "رمز المنتج : QV-0002";
 const PICTURE = /\/media\/cache\/|\/images\//;
@@ -73,11 +75,7 @@ async function pictureMeter(page) {
 }
 
 async function openProduct(page, meter) {
-  await page
-    .getByRole("button", { name: PRODUCT, exact: true })
-    .locator("visible=true")
-    .first()
-    .click();
+  await card(page, PRODUCT).locator("visible=true").first().click();
   await page
     .getByText(SKU, { exact: true })
     .locator("visible=true")
@@ -92,10 +90,7 @@ export default async function productPictures(browser, url) {
   try {
     const meter = await pictureMeter(page);
     await page.goto(url);
-    await page
-      .getByRole("button", { name: PRODUCT, exact: true })
-      .first()
-      .waitFor({ timeout: 120000 });
+    await card(page, PRODUCT).first().waitFor({ timeout: 120000 });
     await meter.quiet(page);
 
     meter.start();
@@ -106,10 +101,7 @@ export default async function productPictures(browser, url) {
       .locator("visible=true")
       .first()
       .click();
-    await page
-      .getByRole("button", { name: PRODUCT, exact: true })
-      .first()
-      .waitFor({ timeout: 60000 });
+    await card(page, PRODUCT).first().waitFor({ timeout: 60000 });
     await meter.quiet(page);
     meter.start();
     await openProduct(page, meter);
