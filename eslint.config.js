@@ -76,6 +76,26 @@ module.exports = defineConfig([
     rules: layerRule(true),
   },
   {
+    // screens write text through the kit, which carries the app's face
+    files: ["src/{app,shell,catalogue,guest,checkout,account}/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "TextInput"],
+              message:
+                "Use AppText or AppTextInput from src/ui/components (or the theme's Text) instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       "dist/*",
       ".e2e-build/*",

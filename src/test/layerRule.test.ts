@@ -14,14 +14,15 @@ const eslint = new ESLint({
   overrideConfig: require("../../eslint.config.js"),
 });
 
-async function layerErrors(file: string, source: string): Promise<string[]> {
+async function ruleErrors(rule: string, file: string, source: string): Promise<string[]> {
   const result = defined((await eslint.lintText(source, { filePath: path.join(root, file) }))[0]);
   // a fixture that does not parse would pass for the wrong reason
   expect(result.messages.filter((m) => m.fatal)).toEqual([]);
-  return result.messages
-    .filter((m) => m.ruleId === "import/no-restricted-paths")
-    .map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const layerErrors = (file: string, source: string) =>
+  ruleErrors("import/no-restricted-paths", file, source);
 
 const UPWARD = "Layers import downward only";
 const BESIDE = "only through its index";
@@ -106,5 +107,47 @@ describe("the layer rule", () => {
     ],
   ])("passes when %s", async (_case, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
+  });
+});
+
+describe("the text rule", () => {
+  const textErrors = (file: string, source: string) =>
+    ruleErrors("no-restricted-imports", file, source);
+
+  it.each([
+    [
+      "a screen imports Text",
+      "src/catalogue/Fixture.tsx",
+      'import { Text, View } from "react-native";',
+    ],
+    [
+      "a screen imports TextInput",
+      "src/guest/Fixture.tsx",
+      'import { TextInput } from "react-native";',
+    ],
+    ["the app root imports Text", "src/app/Fixture.tsx", 'import { Text } from "react-native";'],
+  ])("fails when %s", async (_case, file, source) => {
+    expect(await textErrors(file, source)).toEqual([expect.stringContaining("AppText")]);
+  });
+
+  it.each([
+    [
+      "the kit imports Text",
+      "src/ui/components/Fixture.tsx",
+      'import { Text } from "react-native";',
+    ],
+    ["a screen imports View", "src/catalogue/Fixture.tsx", 'import { View } from "react-native";'],
+    [
+      "a test imports Text",
+      "src/catalogue/Fixture.test.tsx",
+      'import { Text } from "react-native";',
+    ],
+    [
+      "a testkit imports Text",
+      "src/shell/fixture.testkit.tsx",
+      'import { Text } from "react-native";',
+    ],
+  ])("passes when %s", async (_case, file, source) => {
+    expect(await textErrors(file, source)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { memo } from "react";
-import { Text, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Del from "../../ui/components/Del";
@@ -9,6 +9,7 @@ import { cardAccessibleName, struckPrice, UNAVAILABLE_LABEL, type CardItem } fro
 import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 import { pictureKey, PictureSlot } from "./pictureSlot";
+import AppText from "../../ui/components/AppText";
 
 // one element for every card: a redrawn card leaves its icon as it is
 const CART_ICON = <ShoppingCart width={18} height={14} fill="white" />;
@@ -52,9 +53,9 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
         ) : (
           <View style={styles.pictureArea} />
         )}
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2}>
           {item.name}
-        </Text>
+        </AppText>
       </PlatformTouchable>
       {/* The card's name says the prices in words. The band stands beside its button, hidden from
           screen readers, so that the button's visible text (the name) is a part of that name. */}
@@ -65,7 +66,7 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Text style={[styles.priceBand, lightBand && styles.priceBandLight]}>
+        <AppText weight="bold" style={[styles.priceBand, lightBand && styles.priceBandLight]}>
           {item.price !== undefined ? `${item.price} ريال` : ""}
           {struck !== undefined ? (
             <>
@@ -74,7 +75,7 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
               {" ريال"}
             </>
           ) : null}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       {canAdd ? (
         // the band is the touchable itself: one view less in every card of a long grid
@@ -85,10 +86,14 @@ function ItemCard({ item, width, pictureSide, canAdd, onOpen, onAdd, lightBand }
           style={styles.addBand}
         >
           {CART_ICON}
-          <Text style={styles.addLabel}>{ADD_LABEL}</Text>
+          <AppText weight="bold" style={styles.addLabel}>
+            {ADD_LABEL}
+          </AppText>
         </TouchableOpacity>
       ) : (
-        <Text style={styles.unavailable}>{UNAVAILABLE_LABEL}</Text>
+        <AppText weight="bold" style={styles.unavailable}>
+          {UNAVAILABLE_LABEL}
+        </AppText>
       )}
     </View>
   );

@@ -48,7 +48,6 @@ export const cardStyles = StyleSheet.create({
   // a card without a picture keeps the height of one
   pictureArea: { height: cardSizes.pictureArea },
   name: {
-    fontFamily: "Tajawal-Regular",
     fontSize: scale(13),
     textAlign: "center",
     color: palette.black,
@@ -60,7 +59,6 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: "#710672",
     paddingVertical: 6,
     textAlign: "center",
-    fontFamily: "Tajawal-Bold",
     fontSize: scale(13),
     color: palette.white,
   },
@@ -76,13 +74,11 @@ export const cardStyles = StyleSheet.create({
     justifyContent: "center",
   },
   addLabel: {
-    fontFamily: "Tajawal-Bold",
     fontSize: scale(13),
     color: palette.white,
     marginHorizontal: 6,
   },
   unavailable: {
-    fontFamily: "Tajawal-Bold",
     fontSize: scale(13),
     color: palette.danger,
     textAlign: "center",

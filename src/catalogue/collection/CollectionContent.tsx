@@ -1,4 +1,4 @@
-import { Text, View, type LayoutChangeEvent } from "react-native";
+import { View, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
@@ -12,6 +12,7 @@ import CollectionAddToCart from "./CollectionAddToCart";
 import CollectionProductRow from "./CollectionProductRow";
 import { CollectionStyles as s } from "./CollectionStyles";
 import type { CollectionView } from "./collectionView";
+import AppText from "../../ui/components/AppText";
 
 export type CollectionSection = { name: string; description: string };
 
@@ -34,35 +35,35 @@ export default function CollectionContent({ y, onMeasurement, collection, menu }
     <View style={s.page}>
       <View style={{ height: H + M }} />
       <Animated.View style={[s.block, fade]}>
-        {collection.inStock ? <Text style={s.badge}>متوفر</Text> : null}
+        {collection.inStock ? <AppText style={s.badge}>متوفر</AppText> : null}
         <View style={s.row}>
           <View style={{ flex: guest ? 1 : 3 }}>
             {collection.inStock ? (
               <CollectionAddToCart collection={collection} />
             ) : (
-              <Text style={[s.badge, s.soldOut]}>غير متوفر</Text>
+              <AppText style={[s.badge, s.soldOut]}>غير متوفر</AppText>
             )}
           </View>
           <View style={[s.priceArea, { flex: guest ? 1 : 2 }]}>
-            <Text style={s.price}>{`${collection.price ?? ""} ريال`}</Text>
+            <AppText style={s.price}>{`${collection.price ?? ""} ريال`}</AppText>
             {struck !== undefined ? <Del>{`${struck} ريال`}</Del> : null}
           </View>
         </View>
-        <Text style={s.vat}>(السعر شامل ضريبة القيمة المضافة)</Text>
+        <AppText style={s.vat}>(السعر شامل ضريبة القيمة المضافة)</AppText>
       </Animated.View>
       <View style={s.block}>
         <View style={s.divider} />
       </View>
       {menu.map((section, i) => (
         <View key={section.name} onLayout={measure(i, section.name)} style={s.block}>
-          <Text style={s.title} accessibilityRole="header">
+          <AppText style={s.title} accessibilityRole="header">
             {section.name}
-          </Text>
+          </AppText>
           <View style={s.body}>
             {i === 0 ? (
-              <Text style={s.description} numberOfLines={100}>
+              <AppText style={s.description} numberOfLines={100}>
                 {section.description}
-              </Text>
+              </AppText>
             ) : (
               collection.items.map((item, n) => <CollectionProductRow key={n} item={item} i={n} />)
             )}

@@ -1,12 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import { cdnPicture } from "../cards/picture";
 import type { Nav } from "../product/cartActions";
 import { CollectionStyles as s } from "./CollectionStyles";
 import type { CollectionItem } from "./collectionView";
+import AppText from "../../ui/components/AppText";
 
 export const ROW_PICTURE_FOLDER = "/media/cache/thumbnail_150/images/products/";
 
@@ -41,9 +42,11 @@ export default function CollectionProductRow({ item, i }: { item: CollectionItem
         />
       ) : null}
       <View style={s.itemText}>
-        <Text style={[s.itemName, guest && { lineHeight: undefined }]}>{product.name}</Text>
-        {guest ? null : <Text style={s.itemQuantity}>{`الكمية : (${item.quantity ?? ""})`}</Text>}
-        <Text style={s.itemPrice}>{`${product.price ?? ""} ريال`}</Text>
+        <AppText style={[s.itemName, guest && { lineHeight: undefined }]}>{product.name}</AppText>
+        {guest ? null : (
+          <AppText style={s.itemQuantity}>{`الكمية : (${item.quantity ?? ""})`}</AppText>
+        )}
+        <AppText style={s.itemPrice}>{`${product.price ?? ""} ريال`}</AppText>
       </View>
     </Pressable>
   );

@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import type { ProductHeaderProps } from "../product/productParts";
 import LikeButton from "./LikeButton";
 import ShareButton from "./ShareButton";
 import { spaceBefore } from "./rtlEdges";
+import AppText from "../../ui/components/AppText";
 
 /** Android and web: a plain row under the gallery with the name, the heart and share. */
 export default function ProductHeader({ title, link, like }: ProductHeaderProps) {
   const guest = useIsGuest();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <AppText weight="bold" style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {like && !guest ? <LikeButton like={like} /> : null}
       <ShareButton link={link} />
     </View>
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     backgroundColor: "white",
   },
-  title: { flex: 1, flexShrink: 1, fontFamily: "Tajawal-Bold", fontSize: 16, ...spaceBefore(10) },
+  title: { flex: 1, flexShrink: 1, fontSize: 16, ...spaceBefore(10) },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { TAB_GAP } from "./headerMetrics";
 import { spaceAfter } from "./rtlEdges";
+import AppText from "../../ui/components/AppText";
 
 type Props = {
   name: string;
@@ -21,12 +22,12 @@ export default function SectionTab({ name, color, onMeasurement, onPress }: Prop
       onLayout={onMeasurement ? (e) => onMeasurement(e.nativeEvent.layout.width) : undefined}
       style={styles.tab}
     >
-      <Text style={[styles.label, { color }]}>{name}</Text>
+      <AppText style={[styles.label, { color }]}>{name}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { height: 45, paddingHorizontal: 8, ...spaceAfter(TAB_GAP), justifyContent: "center" },
-  label: { fontSize: 18, fontFamily: "Tajawal-Regular", padding: 5 },
+  label: { fontSize: 18, padding: 5 },
 });

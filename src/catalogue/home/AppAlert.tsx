@@ -1,8 +1,9 @@
 import { memo } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import type { AlertRecord } from "../../core/types";
 import { homeStyles as styles } from "./homeStyles";
+import AppText from "../../ui/components/AppText";
 
 export type AppAlertProps = { alert: readonly AlertRecord[] | unknown };
 
@@ -14,7 +15,7 @@ function AppAlert({ alert }: AppAlertProps) {
   if (!body) return null;
   return (
     <View style={styles.alert}>
-      <Text style={styles.alertText}>{body}</Text>
+      <AppText style={styles.alertText}>{body}</AppText>
     </View>
   );
 }

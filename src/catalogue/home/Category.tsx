@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo } from "react";
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { openTarget } from "../../core/navigation/openTarget";
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
@@ -10,6 +10,7 @@ import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { cdnPicture } from "../cards/picture";
 import { homeStyles as styles } from "./homeStyles";
 import { categoryIconShown, categoryTarget } from "./homeRules";
+import AppText from "../../ui/components/AppText";
 
 export type CategoryProps = {
   category: CategoryRecord;
@@ -58,9 +59,9 @@ function Category({ category, collection, inner }: CategoryProps) {
       onPress={() => openTarget(navigation, categoryTarget(category, collection))}
     >
       <Circle category={category} />
-      <Text style={styles.tileName} numberOfLines={2}>
+      <AppText style={styles.tileName} numberOfLines={2}>
         {name}
-      </Text>
+      </AppText>
     </PlatformTouchable>
   );
 }

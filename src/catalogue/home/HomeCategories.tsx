@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { Fragment, memo, useCallback, useMemo, useState } from "react";
-import { Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { BASE_CDN } from "../../core/config";
 import type { BannerRecord, ProductRecord } from "../../core/types";
@@ -11,6 +11,7 @@ import FrontBanner from "./FrontBanner";
 import { GiftCardPicture } from "./HomePictures";
 import { groupProducts, HOME_GROUPS, rowBanners, type HomeGroup } from "./homeRules";
 import { homeStyles as styles } from "./homeStyles";
+import AppText from "../../ui/components/AppText";
 
 export type HomeCategoriesProps = {
   products: readonly ProductRecord[];
@@ -69,7 +70,9 @@ function Heading({ group }: { group: HomeGroup }) {
           accessibilityLabel=""
         />
       ) : null}
-      <Text style={styles.headingText}>{group.title}</Text>
+      <AppText weight="bold" style={styles.headingText}>
+        {group.title}
+      </AppText>
     </View>
   );
 }

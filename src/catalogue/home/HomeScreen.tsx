@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ScrollView, StatusBar, Text, View } from "react-native";
+import { ScrollView, StatusBar, View } from "react-native";
 
 import { createOrder, updateOrder } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
@@ -23,6 +23,7 @@ import {
   selectTopBanners,
 } from "./homeSelectors";
 import { homeStyles as styles } from "./homeStyles";
+import AppText from "../../ui/components/AppText";
 
 export const COLLECTIONS_FAILED = "تعذر تحميل المجموعات، تحقق من الاتصال";
 
@@ -76,7 +77,9 @@ export default function HomeScreen() {
       )}
       <View style={styles.heading} accessibilityRole="header">
         <Groups width={40} height={40} />
-        <Text style={styles.headingText}>{collectionsHeading}</Text>
+        <AppText weight="bold" style={styles.headingText}>
+          {collectionsHeading}
+        </AppText>
       </View>
       {collectionsLoad.failed ? (
         <FailureLine

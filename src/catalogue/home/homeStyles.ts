@@ -19,7 +19,6 @@ export const homeStyles = StyleSheet.create({
   heading: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, marginTop: 12 },
   headingPicture: { width: 40, height: 40, marginHorizontal: 4 },
   headingText: {
-    fontFamily: "Tajawal-Bold",
     fontWeight: "bold",
     fontSize: scale(16),
     // no textAlign: the text then starts at the row's start side in either direction
@@ -28,7 +27,7 @@ export const homeStyles = StyleSheet.create({
   centred: { alignItems: "center", marginVertical: 6 },
   banner: { borderRadius: 10, overflow: "hidden" },
   alert: { backgroundColor: "#fa8787", width: "100%", paddingVertical: 8, paddingHorizontal: 10 },
-  alertText: { color: palette.white, fontFamily: "Tajawal-Regular", textAlign: "center" },
+  alertText: { color: palette.white, textAlign: "center" },
   tile: { alignItems: "center", marginHorizontal: 6, width: 80 },
   ring: {
     width: homeSizes.circle + 8,
@@ -48,7 +47,6 @@ export const homeStyles = StyleSheet.create({
     justifyContent: "center",
   },
   tileName: {
-    fontFamily: "Tajawal-Regular",
     fontSize: scale(11),
     color: palette.black,
     textAlign: "center",

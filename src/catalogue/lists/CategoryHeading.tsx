@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
 import Category from "../home/Category";
+import AppText from "../../ui/components/AppText";
 
 const NO_COLLECTIONS: CollectionRecord[] = [];
 
@@ -10,9 +11,9 @@ export default function CategoryHeading({ category }: { category: CategoryRecord
   return (
     <View style={styles.row}>
       <Category category={category} collection={NO_COLLECTIONS} inner />
-      <Text style={styles.name} accessibilityRole="header">
+      <AppText weight="bold" style={styles.name} accessibilityRole="header">
         {typeof category.name === "string" ? category.name : ""}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  name: { fontFamily: "Tajawal-Bold", fontSize: 18, color: "black", marginHorizontal: 12 },
+  name: { fontSize: 18, color: "black", marginHorizontal: 12 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { LOTTIE } from "../../core/config";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
 import { palette } from "../../ui/theme/palette";
+import AppText from "../../ui/components/AppText";
 
 export const NO_PRODUCTS = "لا يوجد منتجات";
 
@@ -11,7 +12,7 @@ export default function EmptyCatalogue({ text = NO_PRODUCTS }: { text?: string }
   return (
     <View style={styles.box}>
       <AnimationPlayer source={LOTTIE.empty} width={200} loop={false} testID="empty-animation" />
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }
@@ -19,7 +20,6 @@ export default function EmptyCatalogue({ text = NO_PRODUCTS }: { text?: string }
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: "center", justifyContent: "center" },
   text: {
-    fontFamily: "Tajawal-Regular",
     fontSize: 20,
     color: palette.gray,
     marginVertical: 20,

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useCallback, useLayoutEffect, useMemo } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { isRecord } from "../../core/records";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
@@ -11,6 +11,7 @@ import { cdnPicture } from "../cards/picture";
 import ListFallback from "./ListFallback";
 import { rowProducts, showsDescription, type MarkKind } from "./markKinds";
 import ProductsListTagIngredientComponent from "./ProductsListTagIngredientComponent";
+import AppText from "../../ui/components/AppText";
 
 type Props = { kind: MarkKind; params: Record<string, unknown> | undefined };
 
@@ -62,16 +63,16 @@ export default function MarkedProductsScreen({ kind, params }: Props) {
             />
           ) : null}
         </View>
-        <Text style={styles.name} accessibilityRole="header">
+        <AppText weight="bold" style={styles.name} accessibilityRole="header">
           {name}
-        </Text>
+        </AppText>
       </View>
       <ProductsListTagIngredientComponent
         data={products}
         ListHeaderComponent={
           showsDescription(kind, description) ? (
             <View style={styles.description} testID="description-box">
-              <Text style={styles.descriptionText}>{description}</Text>
+              <AppText style={styles.descriptionText}>{description}</AppText>
             </View>
           ) : null
         }
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, overflow: "hidden" },
   round: { borderRadius: 40 },
   pictureImage: { width: 80, height: 80 },
-  name: { fontFamily: "Tajawal-Bold", fontSize: 18, color: "black", marginHorizontal: 12 },
+  name: { fontSize: 18, color: "black", marginHorizontal: 12 },
   description: { backgroundColor: "white", padding: 16, marginBottom: 8 },
-  descriptionText: { fontFamily: "Tajawal-Regular", fontSize: 15, lineHeight: 22 },
+  descriptionText: { fontSize: 15, lineHeight: 22 },
 });

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useMemo } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { getDistributors } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
@@ -11,6 +11,7 @@ import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { palette } from "../../ui/theme/palette";
 import { distributorGroups } from "./distributorGroups";
 import { openOutside } from "./outsideLinks";
+import AppText from "../../ui/components/AppText";
 
 const CELL = SCREEN_WIDTH / 2 - 12;
 const LOGO = SCREEN_WIDTH / 2 - 20;
@@ -43,15 +44,15 @@ export default function DistributorsPage() {
   }
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <Text style={styles.intro}>{DISTRIBUTORS_INTRO}</Text>
+      <AppText style={styles.intro}>{DISTRIBUTORS_INTRO}</AppText>
       {failed ? (
         <FailureLine text={DISTRIBUTORS_FAILED} onRetry={() => dispatch(getDistributors())} />
       ) : null}
       {groups.map((group, g) => (
         <View key={g}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText weight="bold" style={styles.heading} accessibilityRole="header">
             {group.name}
-          </Text>
+          </AppText>
           <View style={styles.grid}>
             {group.distributors.map((d, i) => (
               <PlatformTouchable
@@ -84,9 +85,8 @@ export default function DistributorsPage() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   content: { padding: 8 },
-  intro: { fontFamily: "Tajawal-Regular", fontSize: 16, lineHeight: 24, color: palette.text },
+  intro: { fontSize: 16, lineHeight: 24, color: palette.text },
   heading: {
-    fontFamily: "Tajawal-Bold",
     fontSize: 18,
     textAlign: "center",
     color: palette.lightPink,

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Fragment } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { AccountStackParamList } from "../../core/navigation/paramLists";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
 import { BLOG_URL, FAQ_URL, openOutside } from "./outsideLinks";
 import type { PageId } from "./pageRoute";
+import AppText from "../../ui/components/AppText";
 
 type Link = { label: string; page: PageId } | { label: string; url: string };
 
@@ -48,13 +49,13 @@ export default function Pages() {
         <View key={r} style={[styles.row, r > 0 && styles.centred]}>
           {row.map((link, i) => (
             <Fragment key={link.label}>
-              {i > 0 ? <Text style={styles.slash}>/</Text> : null}
+              {i > 0 ? <AppText style={styles.slash}>/</AppText> : null}
               <PlatformTouchable
                 accessibilityRole="link"
                 accessibilityLabel={link.label}
                 onPress={() => press(link)}
               >
-                <Text style={styles.link}>{link.label}</Text>
+                <AppText style={styles.link}>{link.label}</AppText>
               </PlatformTouchable>
             </Fragment>
           ))}
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 8 },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginVertical: 4 },
   centred: { justifyContent: "center" },
-  link: { fontFamily: "Tajawal-Regular", fontSize: 14, color: palette.text, paddingHorizontal: 4 },
-  slash: { fontFamily: "Tajawal-Regular", fontSize: 14, color: palette.lightPink },
+  link: { fontSize: 14, color: palette.text, paddingHorizontal: 4 },
+  slash: { fontSize: 14, color: palette.lightPink },
 });

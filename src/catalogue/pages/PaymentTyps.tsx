@@ -1,8 +1,9 @@
 import { Image } from "expo-image";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { PAYMENT_LOGO } from "../../core/config";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import AppText from "../../ui/components/AppText";
 
 const SIDE = SCREEN_WIDTH / 3.5;
 
@@ -21,7 +22,9 @@ const ROWS = [
 export default function PaymentTyps() {
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>[ يسرنا توفير عدة وسائل للدفع ]</Text>
+      <AppText weight="bold" style={styles.heading}>
+        [ يسرنا توفير عدة وسائل للدفع ]
+      </AppText>
       {ROWS.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map(({ logo, label }) => (
@@ -41,7 +44,7 @@ export default function PaymentTyps() {
 
 const styles = StyleSheet.create({
   box: { alignItems: "center", paddingVertical: 16 },
-  heading: { fontFamily: "Tajawal-Bold", fontSize: 18, textAlign: "center", marginBottom: 16 },
+  heading: { fontSize: 18, textAlign: "center", marginBottom: 16 },
   row: { flexDirection: "row", justifyContent: "center" },
   logo: { width: SIDE, height: SIDE, marginHorizontal: 8 },
 });

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { getPage } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
+import AppText from "../../ui/components/AppText";
 
 export const PAGE_FAILED = "تعذر تحميل الصفحة، تحقق من الاتصال";
 
@@ -35,7 +36,7 @@ export default function ServicePage({ id }: { id: number | string }) {
       contentContainerStyle={styles.content}
       testID="page-body"
     >
-      {typeof body === "string" ? <Text style={styles.body}>{body}</Text> : null}
+      {typeof body === "string" ? <AppText style={styles.body}>{body}</AppText> : null}
     </ScrollView>
   );
 }
@@ -43,5 +44,5 @@ export default function ServicePage({ id }: { id: number | string }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   content: { padding: 16 },
-  body: { fontFamily: "Tajawal-Regular", fontSize: 16, lineHeight: 24, color: palette.text },
+  body: { fontSize: 16, lineHeight: 24, color: palette.text },
 });

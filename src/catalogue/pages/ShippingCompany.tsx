@@ -1,8 +1,9 @@
 import { Image } from "expo-image";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { SHIPPING_COMPNAY_LOGO } from "../../core/config";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import AppText from "../../ui/components/AppText";
 
 const PARTNER_SIDE = SCREEN_WIDTH / 3 - 30;
 const AREA_SIDE = SCREEN_WIDTH / 4 - 30;
@@ -29,10 +30,12 @@ const AREAS = [
 export default function ShippingCompany() {
   return (
     <View style={styles.box}>
-      <Text style={styles.body}>
+      <AppText style={styles.body}>
         توصيل مباشر للطلبات داخل مدينة الرياض. وكذلك شحن سريع لجميع مدن المملكة.. وشحن دولي
-      </Text>
-      <Text style={styles.heading}>شركائنا في الشحن :</Text>
+      </AppText>
+      <AppText weight="bold" style={styles.heading}>
+        شركائنا في الشحن :
+      </AppText>
       {PARTNER_ROWS.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map(({ logo, label }) => (
@@ -47,10 +50,12 @@ export default function ShippingCompany() {
         </View>
       ))}
       <View style={styles.start}>
-        <Text style={styles.heading}>مدة التوصيل :</Text>
-        <Text style={styles.body}>
+        <AppText weight="bold" style={styles.heading}>
+          مدة التوصيل :
+        </AppText>
+        <AppText style={styles.body}>
           مدة وصول الطلب من تاريخ استلام شركة الشحن للطلبية، ومن المتوقع أن تصل طلبيتك:
-        </Text>
+        </AppText>
       </View>
       <View style={styles.row}>
         {AREAS.map(({ picture, title, time }) => (
@@ -61,8 +66,8 @@ export default function ShippingCompany() {
               style={styles.areaPicture}
               accessibilityLabel=""
             />
-            <Text style={styles.centred}>{title}</Text>
-            <Text style={styles.centred}>{time}</Text>
+            <AppText style={styles.centred}>{title}</AppText>
+            <AppText style={styles.centred}>{time}</AppText>
           </View>
         ))}
       </View>
@@ -73,9 +78,8 @@ export default function ShippingCompany() {
 const styles = StyleSheet.create({
   box: { padding: 16 },
   // no textAlign: text then starts at the start edge in both directions
-  body: { fontFamily: "Tajawal-Regular", fontSize: 16, lineHeight: 24 },
+  body: { fontSize: 16, lineHeight: 24 },
   heading: {
-    fontFamily: "Tajawal-Bold",
     fontSize: 18,
     textAlign: "center",
     alignSelf: "stretch",
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   start: { alignItems: "flex-start", marginTop: 8 },
   area: { flex: 1, alignItems: "center", paddingHorizontal: 4 },
   areaPicture: { width: AREA_SIDE, height: AREA_SIDE, marginBottom: 8 },
-  centred: { fontFamily: "Tajawal-Regular", fontSize: 14, textAlign: "center" },
+  centred: { fontSize: 14, textAlign: "center" },
 });

@@ -1,25 +1,32 @@
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import AppButton from "../../ui/components/AppButton";
+import AppTextInput from "../../ui/components/AppTextInput";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { palette } from "../../ui/theme/palette";
 import { REVIEW_SENT } from "./commentChecks";
 import StarInput from "./StarInput";
 import type { CommentFormState } from "./useCommentForm";
+import AppText from "../../ui/components/AppText";
 
 /** The review form; its state lives in the detail body (`useCommentForm`). */
 export default function CommentForm({ form }: { form: CommentFormState }) {
-  if (form.sent) return <Text style={CommentFormStyles.sent}>{REVIEW_SENT}</Text>;
+  if (form.sent)
+    return (
+      <AppText weight="bold" style={CommentFormStyles.sent}>
+        {REVIEW_SENT}
+      </AppText>
+    );
   return (
     <View style={CommentFormStyles.column}>
-      <TextInput
+      <AppTextInput
         placeholder="الاسم"
         accessibilityLabel="الاسم"
         value={form.draft.name}
         onChangeText={form.setName}
         style={[CommentFormStyles.input, CommentFormStyles.name]}
       />
-      <TextInput
+      <AppTextInput
         placeholder="التعليق"
         accessibilityLabel="التعليق"
         multiline
@@ -57,8 +64,6 @@ export const CommentFormStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 10,
     marginBottom: 10,
-    textAlign: "right",
-    fontFamily: "Tajawal-Regular",
     fontSize: 16,
   },
   name: { height: 50 },
@@ -73,7 +78,6 @@ export const CommentFormStyles = StyleSheet.create({
   sent: {
     color: palette.greenLemon,
     textAlign: "center",
-    fontFamily: "Tajawal-Bold",
     fontSize: 18,
     marginVertical: 30,
   },

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import Button from "../../ui/components/Button";
 import { palette } from "../../ui/theme/palette";
+import AppText from "../../ui/components/AppText";
 
 export const LOADING_LABEL = "جار التحميل";
 export const RETRY_LABEL = "إعادة المحاولة";
@@ -23,9 +24,9 @@ export function DetailSpinner() {
 export function DetailFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.message} accessibilityRole="alert">
+      <AppText style={styles.message} accessibilityRole="alert">
         {message}
-      </Text>
+      </AppText>
       <Button label={RETRY_LABEL} customBackground="blue" border={5} onPress={onRetry} />
     </View>
   );
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   message: {
-    fontFamily: "Tajawal-Regular",
     fontSize: 18,
     color: palette.text,
     textAlign: "center",

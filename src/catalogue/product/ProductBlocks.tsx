@@ -2,7 +2,7 @@
 import Feather from "../../ui/icons/Feather";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
-import { Pressable, Text, TouchableOpacity, View } from "react-native";
+import { Pressable, TouchableOpacity, View } from "react-native";
 // the swipe control alone: the package index would also bring the tap control and all of lodash
 import Rating from "react-native-ratings/dist/SwipeRating";
 
@@ -13,6 +13,7 @@ import { cdnPicture } from "../cards/picture";
 import type { Link, ProductView } from "./productView";
 import { struckPrice } from "./productView";
 import type { ProductStyles } from "./productStyleSheet";
+import AppText from "../../ui/components/AppText";
 
 type S = { s: ProductStyles };
 
@@ -26,9 +27,9 @@ export function AvailabilityLabel({
 }: S & { available: boolean; children?: ReactNode }) {
   return (
     <View style={s.half}>
-      <Text style={[s.badge, available ? s.inStock : s.outOfStock]}>
+      <AppText style={[s.badge, available ? s.inStock : s.outOfStock]}>
         {available ? "متوفر" : "غير متوفر"}
-      </Text>
+      </AppText>
       {available ? null : children}
     </View>
   );
@@ -44,7 +45,7 @@ export function RatingDisplay({ stars, s }: S & { stars: string | null }) {
       accessibilityRole="image"
       accessibilityLabel={`التقييم ${stars} من 5`}
     >
-      <Text style={s.stars}>{stars}</Text>
+      <AppText style={s.stars}>{stars}</AppText>
       <ReadOnlyStars value={Number.parseFloat(stars) || 0} />
     </View>
   );
@@ -64,25 +65,25 @@ export function PriceColumn({
   const struck = struckPrice(price, originalPrice);
   return (
     <View style={s.priceColumn}>
-      <Text style={s.price}>{`${price ?? ""} ريال`}</Text>
+      <AppText weight="bold" style={s.price}>{`${price ?? ""} ريال`}</AppText>
       {struck !== undefined ? <Del style={s.oldPrice}>{`${struck} ريال`}</Del> : null}
     </View>
   );
 }
 
 export function VatLine({ s }: S) {
-  return <Text style={s.vat}>(السعر شامل ضريبة القيمة المضافة)</Text>;
+  return <AppText style={s.vat}>(السعر شامل ضريبة القيمة المضافة)</AppText>;
 }
 
 export function DetailLines({ product, s }: S & { product: ProductView }) {
   return (
     <View>
-      <Text style={s.detail}>{`رمز المنتج : ${product.sku}`}</Text>
+      <AppText style={s.detail}>{`رمز المنتج : ${product.sku}`}</AppText>
       {product.weight !== 0 && product.weight !== "0" && product.weight !== "" ? (
-        <Text style={s.detail}>{`وزن المنتج : ${product.weight} ${product.unitName}`}</Text>
+        <AppText style={s.detail}>{`وزن المنتج : ${product.weight} ${product.unitName}`}</AppText>
       ) : null}
       {product.expired ? (
-        <Text style={s.detail}>{`تاريخ الانتهاء : ${product.expired}`}</Text>
+        <AppText style={s.detail}>{`تاريخ الانتهاء : ${product.expired}`}</AppText>
       ) : null}
     </View>
   );
@@ -118,7 +119,9 @@ export function IngredientsRow({
   if (ingredients.length === 0) return null;
   return (
     <View>
-      <Text style={s.heading}>يحتوي على</Text>
+      <AppText weight="bold" style={s.heading}>
+        يحتوي على
+      </AppText>
       <HorizonList data={ingredients}>
         {ingredients.map((g, i) => (
           <Pressable
@@ -136,7 +139,7 @@ export function IngredientsRow({
                 accessibilityLabel=""
               />
             </View>
-            <Text style={s.ingredientName}>{g.name}</Text>
+            <AppText style={s.ingredientName}>{g.name}</AppText>
           </Pressable>
         ))}
       </HorizonList>
@@ -156,7 +159,7 @@ export function RemindBell({ on, onToggle, s }: S & { on: boolean; onToggle: () 
       style={s.bell}
     >
       <Feather name="bell" size={30} color={on ? palette.greenLemon : "#495464"} />
-      {on ? null : <Text style={s.bellText}>نبهني عند توفره</Text>}
+      {on ? null : <AppText style={s.bellText}>نبهني عند توفره</AppText>}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Text, View, type LayoutChangeEvent } from "react-native";
+import { View, type LayoutChangeEvent } from "react-native";
 
 import { ANCHOR_OFFSET } from "../detail-header/headerMetrics";
 import type { SectionTabItem } from "../detail-header/sectionTabs";
@@ -7,6 +7,7 @@ import { ReadOnlyStars } from "./ProductBlocks";
 import type { ProductStyles } from "./productStyleSheet";
 import type { Review } from "./productView";
 import type { MenuSection } from "./sectionMenu";
+import AppText from "../../ui/components/AppText";
 
 type Props = {
   menu: MenuSection[];
@@ -30,9 +31,9 @@ export function SectionBlocks({ menu, s, onMeasurement, video }: Props) {
           : undefined;
         return (
           <View key={section.name} onLayout={measure}>
-            <Text style={s.heading} accessibilityRole="header">
+            <AppText weight="bold" style={s.heading} accessibilityRole="header">
               {section.name}
-            </Text>
+            </AppText>
             <SectionBody section={section} s={s} video={video} />
           </View>
         );
@@ -54,9 +55,9 @@ function SectionBody({
     case "text":
       return (
         <View style={s.entry}>
-          <Text style={s.sectionText} numberOfLines={100}>
+          <AppText style={s.sectionText} numberOfLines={100}>
             {section.text}
-          </Text>
+          </AppText>
           {section.video ? video : null}
         </View>
       );
@@ -65,8 +66,10 @@ function SectionBody({
         <>
           {section.faqs.map((faq, i) => (
             <View key={i} style={s.entry}>
-              <Text style={s.bold}>{faq.question}</Text>
-              <Text style={s.sectionText}>{faq.answer}</Text>
+              <AppText weight="bold" style={s.bold}>
+                {faq.question}
+              </AppText>
+              <AppText style={s.sectionText}>{faq.answer}</AppText>
             </View>
           ))}
         </>
@@ -86,7 +89,9 @@ function ReviewEntry({ review, s }: { review: Review; s: ProductStyles }) {
   return (
     <View style={s.entry}>
       <View style={s.reviewHead}>
-        <Text style={s.reviewer}>{review.name}</Text>
+        <AppText weight="bold" style={s.reviewer}>
+          {review.name}
+        </AppText>
         {review.rate ? (
           <View
             accessible
@@ -97,11 +102,13 @@ function ReviewEntry({ review, s }: { review: Review; s: ProductStyles }) {
           </View>
         ) : null}
       </View>
-      <Text style={s.sectionText}>{review.body}</Text>
+      <AppText style={s.sectionText}>{review.body}</AppText>
       {review.replies.map((reply, i) => (
         <View key={i} style={s.reply}>
-          <Text style={s.bold}>رد من (إدارة المتابعة) :</Text>
-          <Text style={s.sectionText}>{reply}</Text>
+          <AppText weight="bold" style={s.bold}>
+            رد من (إدارة المتابعة) :
+          </AppText>
+          <AppText style={s.sectionText}>{reply}</AppText>
         </View>
       ))}
     </View>

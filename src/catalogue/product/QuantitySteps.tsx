@@ -1,7 +1,8 @@
 import Feather from "../../ui/icons/Feather";
 import { useEffect, useState, type ComponentProps } from "react";
-import { Text, TouchableOpacity, View, type TextStyle } from "react-native";
+import { TouchableOpacity, View, type TextStyle } from "react-native";
 import { scale } from "react-native-size-matters";
+import AppText from "../../ui/components/AppText";
 
 type Icon = ComponentProps<typeof Feather>["name"];
 
@@ -45,9 +46,9 @@ export default function QuantitySteps({
       >
         <Feather name={icons.plus} size={scale(size)} color={color} />
       </TouchableOpacity>
-      <Text style={quantityStyle} accessibilityLabel={`الكمية ${quantity}`}>
+      <AppText style={quantityStyle} accessibilityLabel={`الكمية ${quantity}`}>
         {quantity}
-      </Text>
+      </AppText>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="إنقاص الكمية"

@@ -1,4 +1,5 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
+import AppText from "../../ui/components/AppText";
 
 export type PaymentMethodProps = {
   type?: (method: string) => void;
@@ -10,7 +11,7 @@ export type PaymentMethodProps = {
 export default function PaymentMethod(_props: PaymentMethodProps) {
   return (
     <View>
-      <Text>PaymentMethod</Text>
+      <AppText>PaymentMethod</AppText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { openSupportChat, Pages } from "../../catalogue";
 import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
+import AppText from "../../ui/components/AppText";
 
 export const SIGN_IN_LINK = "تسجيل دخول أو تسجيل جديد";
 
@@ -19,7 +20,9 @@ export default function GuestAccountScreen() {
           accessibilityLabel={SIGN_IN_LINK}
           onPress={() => navigation.navigate("SignInScreen")}
         >
-          <Text style={styles.signIn}>{SIGN_IN_LINK}</Text>
+          <AppText weight="bold" style={styles.signIn}>
+            {SIGN_IN_LINK}
+          </AppText>
         </PlatformTouchable>
         <View style={styles.tiles}>
           <PlatformTouchable
@@ -28,7 +31,7 @@ export default function GuestAccountScreen() {
             style={styles.tile}
           >
             <MaterialCommunityIcons name="whatsapp" size={80} color={palette.lightPink} />
-            <Text style={styles.tileText}>واتس آب</Text>
+            <AppText style={styles.tileText}>واتس آب</AppText>
           </PlatformTouchable>
         </View>
       </View>
@@ -43,7 +46,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   banner: { backgroundColor: palette.lightPink, paddingTop: 16 },
   signIn: {
-    fontFamily: "Tajawal-Bold",
     fontSize: 18,
     color: "white",
     textAlign: "center",
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
   // a column, so the one tile stretches across the row
   tiles: { backgroundColor: "white", marginTop: 8 },
   tile: { alignItems: "center", justifyContent: "center", paddingVertical: 16 },
-  tileText: { fontFamily: "Tajawal-Regular", fontSize: 16, color: palette.text, marginTop: 4 },
+  tileText: { fontSize: 16, color: palette.text, marginTop: 4 },
   pages: { margin: 16 },
 });

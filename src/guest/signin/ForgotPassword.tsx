@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { resetOpt } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import AppText from "../../ui/components/AppText";
 import MobileInput from "../../ui/components/MobileInput";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Timer from "../../ui/components/Timer";
@@ -74,7 +75,9 @@ export default function ForgotPassword() {
             onPress={request}
             style={styles.smsButton}
           >
-            <Text style={styles.smsButtonLabel}>{TEXTS.smsSignIn}</Text>
+            <AppText weight="bold" style={styles.smsButtonLabel}>
+              {TEXTS.smsSignIn}
+            </AppText>
           </PlatformTouchable>
         </Box>
       </Box>

@@ -1,13 +1,6 @@
 import Feather from "../../ui/icons/Feather";
 import { useRef, useState } from "react";
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from "react-native";
+import { Image, ImageBackground, Keyboard, TouchableWithoutFeedback, View } from "react-native";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -23,6 +16,7 @@ import { TEXTS } from "./signInTexts";
 import SinginWrapper from "./SinginWrapper";
 import { H, SignInScreenStyles as styles } from "./SignInScreenStyles";
 import SingupWrapper from "./SingupWrapper";
+import AppText from "../../ui/components/AppText";
 
 // What is out of sight takes no touch and is skipped by screen readers.
 const hiddenUnless = (shown: boolean) =>
@@ -90,7 +84,9 @@ export default function SignInScreen() {
         onPress={() => choose(signingIn)}
         style={styles.choice}
       >
-        <Text style={styles.choiceLabel}>{label}</Text>
+        <AppText weight="bold" style={styles.choiceLabel}>
+          {label}
+        </AppText>
       </PlatformTouchable>
     </Animated.View>
   );

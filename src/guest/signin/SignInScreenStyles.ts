@@ -35,7 +35,7 @@ export const SignInScreenStyles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  choiceLabel: { color: "white", fontFamily: "Tajawal-Bold", fontSize: scale(18) },
+  choiceLabel: { color: "white", fontSize: scale(18) },
   panel: {
     position: "absolute",
     left: 0,
@@ -69,7 +69,7 @@ export const SignInScreenStyles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  smsButtonLabel: { color: "white", fontFamily: "Tajawal-Bold", fontSize: 16, textAlign: "center" },
+  smsButtonLabel: { color: "white", fontSize: 16, textAlign: "center" },
   // The sign-in by code modal.
   modal: { flex: 1, backgroundColor: "white" },
   modalColumn: { flex: 1, justifyContent: "flex-end" },

@@ -6,8 +6,8 @@ import { palette } from "../../ui/theme/palette";
 
 /** The drawer panel's sheet; the offline and update views of both containers share it. */
 export const DrawerContentStyles = StyleSheet.create({
-  title: { fontFamily: "Tajawal-Regular", fontWeight: "bold", fontSize: scale(16), marginTop: 3 },
-  caption: { fontFamily: "Tajawal-Regular", fontWeight: "bold", fontSize: scale(12) },
+  title: { fontWeight: "bold", fontSize: scale(16), marginTop: 3 },
+  caption: { fontWeight: "bold", fontSize: scale(12) },
   label: {
     fontFamily: "Tajawal-Regular",
     fontSize: scale(16),

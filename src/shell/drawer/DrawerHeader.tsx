@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Avatar } from "react-native-paper";
 
 import { IMAGE } from "../../core/config/constants";
 import { DrawerContentStyles } from "./DrawerContentStyles";
+import AppText from "../../ui/components/AppText";
 
 /** The app's small logo with a title over a caption, at the head of both drawers. */
 export function DrawerHeader({ title, caption }: { title: string; caption: string }) {
@@ -10,8 +11,8 @@ export function DrawerHeader({ title, caption }: { title: string; caption: strin
     <View style={styles.row}>
       <Avatar.Image size={50} source={IMAGE.logo_small_colored} />
       <View style={styles.texts}>
-        <Text style={DrawerContentStyles.title}>{title}</Text>
-        <Text style={DrawerContentStyles.caption}>{caption}</Text>
+        <AppText style={DrawerContentStyles.title}>{title}</AppText>
+        <AppText style={DrawerContentStyles.caption}>{caption}</AppText>
       </View>
     </View>
   );

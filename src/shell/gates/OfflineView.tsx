@@ -1,10 +1,10 @@
-import { Text as PlainText } from "react-native";
-
 import { LOTTIE } from "../../core/config/constants";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { Box } from "../../ui/theme/Box";
+import { Text } from "../../ui/theme/Text";
 import { DrawerContentStyles as styles } from "../drawer/DrawerContentStyles";
+import AppText from "../../ui/components/AppText";
 
 /** Stands in for the whole tree while there is no connection; no control, it leaves by itself. */
 export function OfflineView() {
@@ -19,10 +19,11 @@ export function OfflineView() {
         resizeMode="cover"
       />
       <Box marginTop="l" alignItems="center">
-        <PlainText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           الاتصال بالإنترنت
-        </PlainText>
-        <PlainText>لا يتوفر اتصال بالإنترنت يرجى التحقق من الاتصال</PlainText>
+        </AppText>
+        {/* the platform's own text style: the theme's text without a variant */}
+        <Text>لا يتوفر اتصال بالإنترنت يرجى التحقق من الاتصال</Text>
       </Box>
     </Box>
   );

@@ -1,5 +1,3 @@
-import { Text as PlainText } from "react-native";
-
 import { LOTTIE } from "../../core/config/constants";
 import { MARKET_URL } from "../../core/config/env";
 import { deviceInfo } from "../../platform/deviceInfo";
@@ -9,6 +7,7 @@ import Button from "../../ui/components/Button";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { Box } from "../../ui/theme/Box";
 import { DrawerContentStyles as styles } from "../drawer/DrawerContentStyles";
+import AppText from "../../ui/components/AppText";
 
 const storePage = () =>
   deviceInfo.platform === "ios" ? MARKET_URL.appleStore : MARKET_URL.googlePlay;
@@ -27,9 +26,9 @@ export function UpdateRequiredView() {
         />
       </Box>
       <Box flex={1} marginTop="l" alignItems="center">
-        <PlainText accessibilityRole="header" style={[styles.title, styles.update]}>
+        <AppText accessibilityRole="header" style={[styles.title, styles.update]}>
           فضلا قم بتحديث التطبيق
-        </PlainText>
+        </AppText>
         <Button
           label="تحديث التطبيق"
           width={SCREEN_WIDTH - 38}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import { palette } from "../../ui/theme/palette";
 import { selectCartBadgeCount } from "./cartBadgeCount";
+import AppText from "../../ui/components/AppText";
 
 /** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
 export function CartBadge() {
@@ -13,9 +14,9 @@ export function CartBadge() {
       {loading ? (
         <ActivityIndicator size="small" color={palette.lightPink} testID="cart-badge-spinner" />
       ) : count === null ? null : (
-        <Text style={styles.count} testID="cart-badge-count">
+        <AppText weight="bold" style={styles.count} testID="cart-badge-count">
           {count}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     zIndex: 1,
   },
-  count: { color: palette.lightPink, fontFamily: "Tajawal-Bold", fontSize: 10 },
+  count: { color: palette.lightPink, fontSize: 10 },
 });

@@ -1,9 +1,11 @@
 import { useFonts } from "expo-font";
 
-// The theme names the faces "Tajawal-Regular" and "Tajawal-Bold"; the files ship with the app.
+import { FONT_FACES } from "./fontFaces";
+
+// The files ship with the app.
 export const APP_FONTS = {
-  "Tajawal-Regular": require("@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf"),
-  "Tajawal-Bold": require("@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf"),
+  [FONT_FACES.regular]: require("@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf"),
+  [FONT_FACES.bold]: require("@expo-google-fonts/tajawal/700Bold/Tajawal_700Bold.ttf"),
 };
 
 /** True once both faces are ready (or failed to load: text then falls back to the system face). */

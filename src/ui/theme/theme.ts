@@ -1,9 +1,10 @@
 import { createTheme } from "@shopify/restyle";
 
+import { FONT_FACES } from "../fonts/fontFaces";
 import { palette } from "./palette";
 
-const REGULAR = "Tajawal-Regular";
-const BOLD = "Tajawal-Bold";
+const REGULAR = FONT_FACES.regular;
+const BOLD = FONT_FACES.bold;
 
 export const theme = createTheme({
   colors: {
