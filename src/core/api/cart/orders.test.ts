@@ -8,6 +8,7 @@ import {
   OPEN_ORDERS,
   oneActionTable,
   SUMMARY,
+  type TableCase,
 } from "../../../test/creators";
 import {
   addCoupon,
@@ -61,26 +62,22 @@ const shippingRow = (name: string, call: () => unknown, shippingAddress: string 
 
 describe("open orders and placed orders", () => {
   creatorTable([
-    {
-      name: "getOrders(100)",
-      call: () => getOrders(100),
+    // reloadCart is getOrders(100) by another name: the same request and actions
+    ...(
+      [
+        ["getOrders(100)", () => getOrders(100)],
+        ["reloadCart()", () => reloadCart()],
+      ] as const
+    ).map(([name, call]): TableCase => ({
+      name,
+      call,
       method: "GET",
       path: OPEN_ORDERS,
       answer: CART,
       success: [T.GET_ORDERS_START, ...RELOAD_OK],
       failure: [T.GET_ORDERS_START, T.GET_ORDERS_FAILURE],
       stored: [(s) => s.orders.orders, CART],
-    },
-    {
-      name: "reloadCart()",
-      call: () => reloadCart(),
-      method: "GET",
-      path: OPEN_ORDERS,
-      answer: CART,
-      success: [T.GET_ORDERS_START, ...RELOAD_OK],
-      failure: [T.GET_ORDERS_START, T.GET_ORDERS_FAILURE],
-      stored: [(s) => s.orders.orders, CART],
-    },
+    })),
     {
       name: "updateOrderStatus()",
       call: () => updateOrderStatus(),
