@@ -63,7 +63,32 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    rules: { "@typescript-eslint/no-require-imports": "off" },
+    rules: {
+      "@typescript-eslint/no-require-imports": "off",
+      // packages, then the app's modules further up, then this folder's; each group in name order
+      "import/order": [
+        "error",
+        {
+          groups: [
+            ["builtin", "external"],
+            ["internal", "parent"],
+            ["sibling", "index"],
+          ],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.{ts,tsx}"],
+    rules: {
+      // typeof import("...") stays allowed: the tests type their module stand-ins with it
+      "@typescript-eslint/consistent-type-imports": [
+        "error",
+        { fixStyle: "inline-type-imports", disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     files: ["src/**/*.{ts,tsx}"],

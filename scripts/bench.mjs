@@ -5,6 +5,7 @@
 import { join } from "node:path";
 
 import { startShopService } from "../dev/shop-service/server.mjs";
+
 import { bundleFigures } from "./bench/bundle.mjs";
 import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";

@@ -2,6 +2,7 @@
 import { join } from "node:path";
 
 import { startShopService } from "../dev/shop-service/server.mjs";
+
 import { startStaticServer } from "./lib/staticServer.mjs";
 import { buildWeb, ROOT } from "./lib/webBuild.mjs";
 

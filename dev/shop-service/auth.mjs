@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from "node:crypto";
+
 import { customerRecord, hashPassword, newAccount } from "./accountFixtures.mjs";
 import { signJwt, verifyJwt } from "./jwt.mjs";
 import { HttpError } from "./router.mjs";

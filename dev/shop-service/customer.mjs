@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+
 import { hashPassword } from "./accountFixtures.mjs";
 import { HttpError } from "./router.mjs";
 

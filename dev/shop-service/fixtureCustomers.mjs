@@ -1,4 +1,3 @@
-import { seeded } from "./catalogueFixtures.mjs";
 import {
   FIXTURE_NOW,
   address,
@@ -7,6 +6,7 @@ import {
   makeGiftCard,
   newAccount,
 } from "./accountFixtures.mjs";
+import { seeded } from "./catalogueFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
 
 const DAY = 24 * 3600 * 1000;

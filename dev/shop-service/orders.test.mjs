@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+
 import { drawPicture } from "./png.mjs";
 import { MY_ORDERS, multipart, NEWCOMER, NOURA, setupShop } from "./testkit.mjs";
 

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+
 import { drawPicture, drawSvgIcon } from "./png.mjs";
 
 // Asset-host paths the app builds; every picture is drawn here, nothing is read from disk.

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { inflateSync } from "node:zlib";
+
 import { crc32 } from "./png.mjs";
 import { setupShop } from "./testkit.mjs";
 

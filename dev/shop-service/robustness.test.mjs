@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { connect } from "node:net";
 import { describe, it } from "node:test";
+
 import { NOURA, setupShop } from "./testkit.mjs";
 
 const shop = setupShop();

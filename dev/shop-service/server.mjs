@@ -1,15 +1,16 @@
 import { createServer } from "node:http";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+
+import { authenticate } from "./auth.mjs";
 import { JSON_LIMIT, UPLOAD_LIMIT, parseBody, readBody } from "./body.mjs";
 import { createControl, registerControl } from "./control.mjs";
-import { authenticate } from "./auth.mjs";
+import { DEV_SECRET } from "./jwt.mjs";
 import { createPictureHost } from "./pictures.mjs";
 import { redact, toReply } from "./reply.mjs";
-import { registerRoutes } from "./routes.mjs";
 import { HttpError, createRouter } from "./router.mjs";
+import { registerRoutes } from "./routes.mjs";
 import { createStore } from "./store.mjs";
-import { DEV_SECRET } from "./jwt.mjs";
 
 const LOOPBACK = new Set(["127.0.0.1", "::1", "localhost"]);
 const ALLOWED_HEADERS =

@@ -1,6 +1,6 @@
 import { CHECKABLE_COUPONS, FIXTURE_REFERRAL, GIFT_POOL } from "./accountFixtures.mjs";
-import { buildAccounts } from "./fixtureCustomers.mjs";
 import { FIXTURE_FILES, buildCatalogue, seeded } from "./catalogueFixtures.mjs";
+import { buildAccounts } from "./fixtureCustomers.mjs";
 import { buildOrderRecord, formatDateTime } from "./orderBuilder.mjs";
 
 const ID_STARTS = {

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+
 import { decodeUpload } from "./body.mjs";
 import { PAGE_SIZE } from "./cart.mjs";
 import { formatDateTime } from "./orderBuilder.mjs";

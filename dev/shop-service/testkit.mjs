@@ -1,5 +1,6 @@
 // Helpers for the shop service's own tests (not a test file itself).
 import { after, before, beforeEach } from "node:test";
+
 import { startShopService } from "./server.mjs";
 
 export const NOURA = { mobile: "966500000001", password: "123456" };

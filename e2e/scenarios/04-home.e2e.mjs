@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 
+import { expectAccessible } from "../axe.mjs";
+import { card, cardName } from "../cards.mjs";
 import { seedSignIn, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
-import { card, cardName } from "../cards.mjs";
-import { expectAccessible } from "../axe.mjs";
 
 const ADD = "أضف للسلة";
 

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
+
 import { expectAccessible } from "../axe.mjs";
-import { tab } from "../tabs.mjs";
 import { card, cardName } from "../cards.mjs";
+import { tab } from "../tabs.mjs";
 
 const visible = (locator) => locator.locator("visible=true").first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));

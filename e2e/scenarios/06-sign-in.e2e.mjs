@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 
+import { expectAccessible } from "../axe.mjs";
 import { FIXTURE_CUSTOMER, pageKeys, TOKEN_KEY } from "../session.mjs";
 import { tab } from "../tabs.mjs";
-import { expectAccessible } from "../axe.mjs";
 
 // The fixture customer's local number, after the default calling code 966.
 const LOCAL_NUMBER = FIXTURE_CUSTOMER.mobile.slice(3);

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 
+import { expectAccessible } from "../axe.mjs";
+import { card } from "../cards.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
-import { card } from "../cards.mjs";
-import { expectAccessible } from "../axe.mjs";
 
 // Product 3 carries a YouTube id whose player would load from the internet: not used here.
 const BUTTER = { id: 2, name: "زبدة الجسم بالعسل والحليب" };

@@ -1,6 +1,7 @@
 // Signed in on the home screen: a tap on a card's "أضف للسلة" until the cart tab's badge shows
 // the new count, CPU slowed; timed in the page from the press to the badge's change.
 import { seedSignIn, signInRecord } from "../../e2e/session.mjs";
+
 import { slowPage } from "./load.mjs";
 
 export const TAPS = 7;

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PageScreen } from "../catalogue";
 import type { AccountStackParamList } from "../core/navigation/paramLists";
-import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
+import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,11 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { fakeClient, recordingStore, settle } from "../test";
-import { fakePlatform } from "../test/fakePlatform";
 import { fakeJwt } from "../core/auth/fakeJwt.testkit";
 import { TOKEN_KEY } from "../core/config/storageKeys";
 import { currentBearer, setBearerToken } from "../core/network/httpClient";
+import { fakeClient, recordingStore, settle } from "../test";
+import { fakePlatform } from "../test/fakePlatform";
+
 import App from "./App";
 
 jest.mock("../guest", () => {

@@ -7,6 +7,7 @@ import { GestureRoot } from "../platform/GestureRoot";
 import { AlertHost } from "../ui/components/AlertHost";
 import { useAppFonts } from "../ui/fonts/useAppFonts";
 import { ThemeProvider } from "../ui/theme/ThemeProvider";
+
 import App from "./App";
 
 /** The registered root: store, gesture root, and the app once its fonts are ready. */

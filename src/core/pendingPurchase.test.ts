@@ -1,6 +1,7 @@
-import { fakePlatform } from "../test/fakePlatform";
 import { analytics } from "../platform/analytics";
 import { storage } from "../platform/storage";
+import { fakePlatform } from "../test/fakePlatform";
+
 import { ORDERS_KEY } from "./config/storageKeys";
 import { retrieveData, storeData } from "./pendingPurchase";
 

@@ -1,4 +1,5 @@
 import { fakePlatform } from "../test/fakePlatform";
+
 import { playSound } from "./sound";
 
 it("plays the named sound through the sound port", () => {

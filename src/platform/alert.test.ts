@@ -1,6 +1,7 @@
 import { Alert } from "react-native";
 
 import { fakePlatform } from "../test/fakePlatform";
+
 import { alert, setAlert } from "./alert";
 
 describe("alert on phones", () => {

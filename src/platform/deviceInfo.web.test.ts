@@ -1,4 +1,5 @@
 import { expo } from "../../app.json";
+
 import { deviceInfo } from "./deviceInfo";
 
 it("the web build reports the app config's version, no notch and no status bar", () => {

@@ -1,6 +1,7 @@
 import { Linking } from "react-native";
 
 import { fakePlatform } from "../test/fakePlatform";
+
 import { openLink } from "./linkOpener";
 
 let openURL: jest.SpyInstance;

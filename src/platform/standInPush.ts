@@ -1,6 +1,6 @@
 import type { LocalEvent, LocalNotification, LocalNotifications } from "./localNotifications";
-import type { Messaging, PushMessage } from "./messaging";
 import { inertMessaging as inert } from "./memory/inertPush";
+import type { Messaging, PushMessage } from "./messaging";
 
 /**
  * Push for builds against the local stand-in of the shop service: a browser test delivers a

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { getCurrentRoute, isMountedRef } from "../core/navigation/RootNavigation";
-import { setMessaging, type Messaging } from "../platform/messaging";
 import { setAnalytics } from "../platform/analytics";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
+import { setMessaging, type Messaging } from "../platform/messaging";
 import { settle, tabName } from "../test";
 import { fakePlatform } from "../test/fakePlatform";
+
 import { fakeNetInfo } from "./fakeNetInfo.testkit";
 import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
 

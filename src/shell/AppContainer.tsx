@@ -2,6 +2,7 @@ import { addFirebase } from "../core/api";
 import { getFcmToken } from "../core/push/push";
 import { useAppDispatch } from "../core/state/hooks";
 import { devLog } from "../platform/devLog";
+
 import { AppFrame } from "./AppFrame";
 import RootStack from "./RootStack";
 

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { documentTitle } from "../core/navigation/documentTitle";
 import { navigationRef } from "../core/navigation/RootNavigation";
-import { ContainerGates } from "./gates/ContainerGates";
 import { TreeProvider, type Tree } from "../core/navigation/TreeContext";
+
+import { ContainerGates } from "./gates/ContainerGates";
 import { useContainerMount } from "./useContainerMount";
 import { useScreenViewLogger } from "./useScreenViewLogger";
 

@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 import { useEffect } from "react";
 
-import type { DrawerParamList } from "../core/navigation/paramLists";
 import { reloadCart } from "../core/api";
 import { DRAWER_SCREEN_OPTIONS } from "../core/navigation/drawerOptions";
+import type { DrawerParamList } from "../core/navigation/paramLists";
 import { useAppDispatch } from "../core/state/hooks";
-import { DrawerContent } from "./screens";
+
 import MainTabs from "./MainTabs";
+import { DrawerContent } from "./screens";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { changeSplashStatus } from "../core/api";
 import { getCurrentRoute } from "../core/navigation/RootNavigation";
 import { settle, tabName } from "../test";
+
 import { fakeNetInfo } from "./fakeNetInfo.testkit";
 import { renderSignedIn, restoreClient } from "./signedInTree.testkit";
 

@@ -5,9 +5,10 @@ import { AccountStack } from "../account";
 import { HomeStack, SearchStack } from "../catalogue";
 import { CartStack } from "../checkout";
 import type { TabParamList } from "../core/navigation/paramLists";
+
 import { resetCartStackOnTabPress } from "./tabs/resetCartStackOnTabPress";
-import { TAB_LABELS } from "./tabs/tabLabels";
 import { TabBarRender } from "./tabs/TabBarRender";
+import { TAB_LABELS } from "./tabs/tabLabels";
 import { UnmountOnBlur } from "./tabs/UnmountOnBlur";
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { MispayScreen, TamaraScreen } from "../checkout";
 import type { RootStackParamList } from "../core/navigation/paramLists";
+
 import DrawerNavigator from "./DrawerNavigator";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

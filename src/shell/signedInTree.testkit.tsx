@@ -5,6 +5,7 @@ import { GET_SPLASH, GET_USER, SET_TOKEN } from "../core/state/actionTypes";
 import { useAppSelector } from "../core/state/hooks";
 import type { CustomerRecord } from "../core/types/session";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../test";
+
 import AppContainer from "./AppContainer";
 
 export const NOURA: CustomerRecord = {

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 
 import { getSetting } from "../core/api";
-import { useAppDispatch } from "../core/state/hooks";
 import { isMountedRef } from "../core/navigation/RootNavigation";
 import { registerListenerWithFCM } from "../core/push/push";
+import { useAppDispatch } from "../core/state/hooks";
 
 /**
  * The mount work both app containers share: the mounted flag, the settings load and the push

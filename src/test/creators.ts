@@ -3,6 +3,7 @@
 // of the usual shape, checked on success and on failure (`creatorTable`).
 import { ShapeError } from "../core/api/factory";
 import type { RootState } from "../core/state/rootReducer";
+
 import { defined, fakeClient, recordingStore, settle, type FakeAnswer } from "./index";
 
 type Route = { method: string; path: string; answer: FakeAnswer };

@@ -1,7 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import type { Action } from "../core/state/sliceKit";
 import { appReducer, type RootState } from "../core/state/rootReducer";
+import type { Action } from "../core/state/sliceKit";
 
 /** A real store that also keeps every action record that reached the reducer, in order. */
 export function recordingStore(preloaded?: Partial<RootState>) {

@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { useTree } from "../core/navigation/TreeContext";
+
 import { renderScreen } from "./render";
 
 function Probe({ route }: { route: { params?: { id?: number } } }) {

@@ -7,6 +7,7 @@ import { Provider } from "react-redux";
 
 import { TreeProvider, type Tree } from "../core/navigation/TreeContext";
 import { ThemeProvider } from "../ui/theme/ThemeProvider";
+
 import { recordingStore } from "./recordingStore";
 
 type Options = RenderOptions & {

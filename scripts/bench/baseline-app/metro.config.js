@@ -1,7 +1,7 @@
 // The baseline lives inside the app's repository and takes its packages from the app's own
 // node_modules, so both builds use the very same versions.
-const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
+const path = require("node:path");
 
 const root = path.resolve(__dirname, "../../..");
 const config = getDefaultConfig(__dirname);

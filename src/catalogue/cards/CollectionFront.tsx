@@ -1,4 +1,5 @@
 import type { CollectionRecord, CustomerRecord } from "../../core/types";
+
 import FrontCard from "./FrontCard";
 
 export type CollectionCardProps = {

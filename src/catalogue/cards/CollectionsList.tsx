@@ -2,6 +2,7 @@ import { memo } from "react";
 
 import type { CollectionRecord } from "../../core/types";
 import { HorizonList } from "../../ui/components/HorizonList";
+
 import CollectionFront from "./CollectionFront";
 
 export type CollectionsListProps = { collections: readonly CollectionRecord[] | null | undefined };

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback, useMemo } from "react";
 
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
+
 import type { CardKind } from "./cardAddRules";
 import { toCardItem } from "./cardItem";
 import { openHomeRoute } from "./cardRoutes";

@@ -2,14 +2,15 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { TouchableOpacity, View } from "react-native";
 
-import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import AppText from "../../ui/components/AppText";
 import Del from "../../ui/components/Del";
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import ShoppingCart from "../../ui/icons/ShoppingCart";
+
 import { cardAccessibleName, struckPrice, UNAVAILABLE_LABEL, type CardItem } from "./cardItem";
 import { cardPicture, cardStyles as styles, cardWidth } from "./cardStyles";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 import { pictureKey, PictureSlot } from "./pictureSlot";
-import AppText from "../../ui/components/AppText";
 
 // one element for every card: a redrawn card leaves its icon as it is
 const CART_ICON = <ShoppingCart width={18} height={14} fill="white" />;

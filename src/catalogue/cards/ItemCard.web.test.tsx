@@ -1,4 +1,5 @@
 import { domRoot } from "../../test/domRoot";
+
 import type { CardItem } from "./cardItem";
 import ItemCard from "./ItemCard";
 

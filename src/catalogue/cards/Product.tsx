@@ -1,4 +1,5 @@
 import type { CustomerRecord, ProductRecord } from "../../core/types";
+
 import FrontCard from "./FrontCard";
 
 export type ProductCardProps = {

@@ -3,9 +3,10 @@ import { memo, useCallback, useMemo } from "react";
 
 import { resetProduct } from "../../core/api";
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
-import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import { toCardItem } from "./cardItem";
 import { cardSizes } from "./cardStyles";
 import ItemCard from "./ItemCard";

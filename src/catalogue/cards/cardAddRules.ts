@@ -1,5 +1,6 @@
 import { itemEvent } from "../product/cartEvents";
 import { collectionPosition, productCap, productLine } from "../product/cartRules";
+
 import type { CardItem } from "./cardItem";
 
 export { OVER_STOCK_TITLE } from "../product/cartRules";

@@ -1,4 +1,5 @@
 import { BASE_CDN } from "../../core/config";
+
 import { cardAccessibleName, struckPrice, toCardItem } from "./cardItem";
 import { cdnPicture, THUMBNAIL_SMALL } from "./picture";
 

@@ -4,10 +4,11 @@ import { ScrollView } from "react-native";
 
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
+
+import { UNAVAILABLE_LABEL } from "./cardItem";
 import { openHomeRoute } from "./cardRoutes";
 import CollectionFront from "./CollectionFront";
 import CollectionsList from "./CollectionsList";
-import { UNAVAILABLE_LABEL } from "./cardItem";
 import { ADD_LABEL } from "./ItemCard";
 import Product from "./Product";
 import ProductFrontTagIngredient from "./ProductFrontTagIngredient";

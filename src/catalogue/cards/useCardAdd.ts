@@ -4,13 +4,14 @@ import { useStore } from "react-redux";
 
 import { addOrderItems, reloadCart } from "../../core/api";
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { alert } from "../../platform/alert";
 import { analytics } from "../../platform/analytics";
 import { sound } from "../../platform/sound";
-import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import {
   addToCartEvent,
   cardAddStep,

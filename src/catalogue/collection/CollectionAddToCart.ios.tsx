@@ -1,5 +1,6 @@
 import QuantityPicker from "../../ui/components/QuantityPicker";
 import AddButton from "../product/AddButton";
+
 import type { CollectionView } from "./collectionView";
 import { useCollectionCart } from "./useCollectionCart";
 

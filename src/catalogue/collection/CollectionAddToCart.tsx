@@ -1,5 +1,6 @@
 import AddButton from "../product/AddButton";
 import QuantitySteps from "../product/QuantitySteps";
+
 import { CollectionStyles as s } from "./CollectionStyles";
 import type { CollectionView } from "./collectionView";
 import { useCollectionCart } from "./useCollectionCart";

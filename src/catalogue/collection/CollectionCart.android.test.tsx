@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { fakePlatform } from "../../test/fakePlatform";
 import { OVER_STOCK_TITLE } from "../product/cartRules";
 import { cartCalls, cartEvents, flush, stepsReady } from "../product/productFixtures.testkit";
+
 import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
 
 describe("Android and web: the collection's plus and minus", () => {

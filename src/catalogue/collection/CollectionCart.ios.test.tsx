@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { fakePlatform } from "../../test/fakePlatform";
 import { cartCalls, pick } from "../product/productFixtures.testkit";
+
 import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
 
 describe("iOS: the collection's picker", () => {

@@ -2,17 +2,18 @@ import { View, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
+import AppText from "../../ui/components/AppText";
 import Del from "../../ui/components/Del";
 import { COLLECTION_MIN_HEADER_HEIGHT as M } from "../detail-header/collectionHeaderMetrics";
 import { ANCHOR_OFFSET, HEADER_IMAGE_HEIGHT as H } from "../detail-header/headerMetrics";
 import { topBlockOpacity } from "../detail-header/headerMotion";
 import type { SectionTabItem } from "../detail-header/sectionTabs";
 import { struckPrice } from "../product/productView";
+
 import CollectionAddToCart from "./CollectionAddToCart";
 import CollectionProductRow from "./CollectionProductRow";
 import { CollectionStyles as s } from "./CollectionStyles";
 import type { CollectionView } from "./collectionView";
-import AppText from "../../ui/components/AppText";
 
 export type CollectionSection = { name: string; description: string };
 

@@ -11,6 +11,7 @@ import { logViewItem } from "../product/cartEvents";
 import { DetailSpinner } from "../product/DetailStates";
 import { GALLERY_FOLDER } from "../product/ProductGallery";
 import { useCartBusy } from "../product/useDetailBody";
+
 import CollectionContent, { type CollectionSection } from "./CollectionContent";
 import CollectionHeaderImage from "./CollectionHeaderImage";
 import { CONTENTS_TITLE, DETAILS_TITLE, type CollectionView } from "./collectionView";

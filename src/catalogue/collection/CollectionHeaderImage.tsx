@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reani
 
 import { HEADER_IMAGE_HEIGHT, WINDOW_WIDTH } from "../detail-header/headerMetrics";
 import { collectionPictureHeight, pictureTop } from "../detail-header/headerMotion";
+
 import { PICTURE_REST_LOSS } from "./collectionMetrics";
 
 export { HEADER_IMAGE_HEIGHT };

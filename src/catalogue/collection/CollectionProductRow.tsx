@@ -3,11 +3,12 @@ import { Image } from "expo-image";
 import { Pressable, View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
+import AppText from "../../ui/components/AppText";
 import { cdnPicture } from "../cards/picture";
 import type { Nav } from "../product/cartActions";
+
 import { CollectionStyles as s } from "./CollectionStyles";
 import type { CollectionItem } from "./collectionView";
-import AppText from "../../ui/components/AppText";
 
 export const ROW_PICTURE_FOLDER = "/media/cache/thumbnail_150/images/products/";
 

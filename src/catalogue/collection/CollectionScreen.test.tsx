@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { GET_COLLECTION_RESET } from "../../core/state/actionTypes";
 import { fakePlatform } from "../../test/fakePlatform";
 import { cartCalls, flush } from "../product/productFixtures.testkit";
+
 import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
 import { COLLECTION_FAILED } from "./CollectionScreen";
 

@@ -4,6 +4,7 @@ import * as T from "../../core/state/actionTypes";
 import type { RootState } from "../../core/state/rootReducer";
 import DetailRoute from "../product/DetailRoute";
 import type { RecordSpec } from "../product/useRouteRecord";
+
 import CollectionDetail from "./CollectionDetail";
 import { readCollection } from "./collectionView";
 

@@ -1,6 +1,7 @@
 import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, type FakeAnswer } from "../../test";
 import { flush } from "../product/productFixtures.testkit";
+
 import CollectionScreen from "./CollectionScreen";
 
 export const collectionRecord = (fields: Record<string, unknown> = {}) => ({

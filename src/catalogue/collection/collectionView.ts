@@ -1,6 +1,6 @@
 // What the collection page reads of a collection record, narrowed once from the service's JSON.
-import { stripTags } from "../../core/text";
 import { count, isRecord, usableId, type Id, type Rec } from "../../core/records";
+import { stripTags } from "../../core/text";
 import { shownPrice, text } from "../product/productView";
 
 export type CollectionItem = {

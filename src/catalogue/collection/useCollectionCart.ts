@@ -4,6 +4,7 @@ import { useAppSelector } from "../../core/state/hooks";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { cartStep, collectionPosition, pickedStep } from "../product/cartRules";
 import { useCartRunner } from "../product/useCartRunner";
+
 import type { CollectionView } from "./collectionView";
 
 /** The collection's place in the cart and the presses of its cart controls. */

@@ -1,7 +1,7 @@
-import Ionicons from "../../ui/icons/Ionicons";
 import { Pressable } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
+import Ionicons from "../../ui/icons/Ionicons";
 import { palette } from "../../ui/theme/palette";
 import type { Mark } from "../product/useMark";
 

@@ -11,9 +11,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BACKDROP_FADE_MS, HEADER_IMAGE_HEIGHT } from "./headerMetrics";
 import { collapsedFlag, headerShiftX, headerShiftY } from "./headerMotion";
+import { spaceBefore } from "./rtlEdges";
 import SectionTabBar from "./SectionTabBar";
 import type { ScrollHandle, SectionTabItem } from "./sectionTabs";
-import { spaceBefore } from "./rtlEdges";
 
 const H = HEADER_IMAGE_HEIGHT;
 

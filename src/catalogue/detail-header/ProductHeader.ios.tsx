@@ -1,5 +1,6 @@
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import type { ProductHeaderProps } from "../product/productParts";
+
 import { PRODUCT_MIN_HEADER_HEIGHT } from "./headerMetrics";
 import LikeButton from "./LikeButton";
 import OverlayHeader from "./OverlayHeader";

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
-import type { ProductHeaderProps } from "../product/productParts";
-import LikeButton from "./LikeButton";
-import ShareButton from "./ShareButton";
-import { spaceBefore } from "./rtlEdges";
 import AppText from "../../ui/components/AppText";
+import type { ProductHeaderProps } from "../product/productParts";
+
+import LikeButton from "./LikeButton";
+import { spaceBefore } from "./rtlEdges";
+import ShareButton from "./ShareButton";
 
 /** Android and web: a plain row under the gallery with the name, the heart and share. */
 export default function ProductHeader({ title, link, like }: ProductHeaderProps) {

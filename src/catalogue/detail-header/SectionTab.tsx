@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import AppText from "../../ui/components/AppText";
+
 import { TAB_GAP } from "./headerMetrics";
 import { spaceAfter } from "./rtlEdges";
-import AppText from "../../ui/components/AppText";
 
 type Props = {
   name: string;

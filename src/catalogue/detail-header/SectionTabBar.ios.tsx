@@ -3,10 +3,11 @@ import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { palette } from "../../ui/theme/palette";
-import type { SectionTabBarProps } from "./sectionTabs";
-import SectionTabRow from "./SectionTabRow";
-import { useTabBarMotion } from "./useTabBarMotion";
+
 import { atLeadingEdge, spaceBefore } from "./rtlEdges";
+import SectionTabRow from "./SectionTabRow";
+import type { SectionTabBarProps } from "./sectionTabs";
+import { useTabBarMotion } from "./useTabBarMotion";
 
 /** iOS: black labels, the filled pill, and the white labels seen through a pill-shaped mask. */
 export default function SectionTabBar({ transition, y, tabs, scrollView }: SectionTabBarProps) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
-import type { SectionTabBarProps } from "./sectionTabs";
-import SectionTabRow from "./SectionTabRow";
-import { useTabBarMotion } from "./useTabBarMotion";
 import { atLeadingEdge, spaceBefore } from "./rtlEdges";
+import SectionTabRow from "./SectionTabRow";
+import type { SectionTabBarProps } from "./sectionTabs";
+import { useTabBarMotion } from "./useTabBarMotion";
 
 /** Android and web: black labels under an outlined pill. A tab scrolls to its section here too. */
 export default function SectionTabBar({ transition, y, tabs, scrollView }: SectionTabBarProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import type { SectionTabItem } from "./sectionTabs";
 import SectionTab from "./SectionTab";
+import type { SectionTabItem } from "./sectionTabs";
 
 type Props = {
   tabs: SectionTabItem[];

@@ -3,6 +3,7 @@ import { ScrollView, Share } from "react-native";
 
 import { DYNAMIC_LINK } from "../../core/config";
 import { openProduct, productRecord } from "../product/productFixtures.testkit";
+
 import { ANCHOR_OFFSET } from "./headerMetrics";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));

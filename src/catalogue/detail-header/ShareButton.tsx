@@ -1,8 +1,8 @@
-import Ionicons from "../../ui/icons/Ionicons";
 import { Pressable, Share, StyleSheet } from "react-native";
 
 import { DYNAMIC_LINK } from "../../core/config";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import Ionicons from "../../ui/icons/Ionicons";
 
 /** The share sheet with the page's public address; how it ends is not our concern. */
 export function shareMe(link: string): void {

@@ -1,6 +1,7 @@
+import { defined } from "../../test";
+
 import { activeTabIndex } from "./headerMotion";
 import { reachableTabs, type SectionTabItem } from "./sectionTabs";
-import { defined } from "../../test";
 
 const tabs = (...anchors: number[]): SectionTabItem[] =>
   anchors.map((anchor, i) => ({ name: `قسم ${i + 1}`, anchor }));

@@ -1,9 +1,6 @@
 import { useEffect } from "react";
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from "react-native-reanimated";
+import type Animated from "react-native-reanimated";
+import { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
 
 /**
  * The scroll value of an animated detail page, fed on every frame, and the scroll view's handle

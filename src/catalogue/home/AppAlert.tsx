@@ -2,8 +2,9 @@ import { memo } from "react";
 import { View } from "react-native";
 
 import type { AlertRecord } from "../../core/types";
-import { homeStyles as styles } from "./homeStyles";
 import AppText from "../../ui/components/AppText";
+
+import { homeStyles as styles } from "./homeStyles";
 
 export type AppAlertProps = { alert: readonly AlertRecord[] | unknown };
 

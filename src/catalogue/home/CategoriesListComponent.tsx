@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from "react-native";
 
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
 import { cardKey } from "../cards/CollectionsList";
+
 import Category from "./Category";
 
 export type CategoriesListProps = {

@@ -6,11 +6,12 @@ import { View } from "react-native";
 import { openTarget } from "../../core/navigation/openTarget";
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
+import AppText from "../../ui/components/AppText";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { cdnPicture } from "../cards/picture";
-import { homeStyles as styles } from "./homeStyles";
+
 import { categoryIconShown, categoryTarget } from "./homeRules";
-import AppText from "../../ui/components/AppText";
+import { homeStyles as styles } from "./homeStyles";
 
 export type CategoryProps = {
   category: CategoryRecord;

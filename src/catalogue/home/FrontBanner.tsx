@@ -9,6 +9,7 @@ import { useAppSelector } from "../../core/state/hooks";
 import type { BannerRecord } from "../../core/types";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { cdnPicture } from "../cards/picture";
+
 import { bannerTappable, bannerTarget } from "./homeRules";
 import { selectCategories, selectGiftsCollections } from "./homeSelectors";
 import { homeSizes, homeStyles as styles } from "./homeStyles";

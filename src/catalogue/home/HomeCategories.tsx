@@ -4,14 +4,15 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-n
 
 import { BASE_CDN } from "../../core/config";
 import type { BannerRecord, ProductRecord } from "../../core/types";
+import AppText from "../../ui/components/AppText";
+import { HorizonList } from "../../ui/components/HorizonList";
 import { cardKey } from "../cards/CollectionsList";
 import Product from "../cards/Product";
-import { HorizonList } from "../../ui/components/HorizonList";
+
 import FrontBanner from "./FrontBanner";
 import { GiftCardPicture } from "./HomePictures";
 import { groupProducts, HOME_GROUPS, rowBanners, type HomeGroup } from "./homeRules";
 import { homeStyles as styles } from "./homeStyles";
-import AppText from "../../ui/components/AppText";
 
 export type HomeCategoriesProps = {
   products: readonly ProductRecord[];

@@ -2,11 +2,12 @@ import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { View } from "react-native";
 
-import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { BASE_CDN } from "../../core/config";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { SIGN_IN_ROUTE } from "../cards/cardRoutes";
+
 import { homeSizes, homeStyles as styles } from "./homeStyles";
 
 function WidePicture({

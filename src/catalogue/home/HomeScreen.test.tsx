@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { categoriesList } from "../../core/api";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
+
 import { GIFT_CARD_LABEL, LOYALTY_LABEL } from "./HomePictures";
 import HomeScreen from "./HomeScreen";
 

@@ -2,13 +2,15 @@ import { useEffect } from "react";
 import { ScrollView, StatusBar, View } from "react-native";
 
 import { createOrder, updateOrder } from "../../core/api";
-import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { useIsGuest } from "../../core/navigation/TreeContext";
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import AppText from "../../ui/components/AppText";
 import FailureLine from "../../ui/components/FailureLine";
 import Groups from "../../ui/icons/Groups";
 import CollectionsList, { cardKey } from "../cards/CollectionsList";
 import { PRODUCTS_FAILED } from "../lists/ListFallback";
 import { useHomeList } from "../lists/useHomeList";
+
 import AppAlert from "./AppAlert";
 import CategoriesListComponent from "./CategoriesListComponent";
 import FrontBanner from "./FrontBanner";
@@ -23,7 +25,6 @@ import {
   selectTopBanners,
 } from "./homeSelectors";
 import { homeStyles as styles } from "./homeStyles";
-import AppText from "../../ui/components/AppText";
 
 export const COLLECTIONS_FAILED = "تعذر تحميل المجموعات، تحقق من الاتصال";
 

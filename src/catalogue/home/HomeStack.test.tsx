@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { GET_SPLASH } from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
+
 import { HOME_ROUTES } from "./homeRoutes";
 import HomeStack from "./HomeStack";
 

@@ -18,8 +18,9 @@ import {
   ProductScreen,
   TagScreen,
 } from "../screens";
-import HomeScreen from "./HomeScreen";
+
 import { HOME_ROUTES, initialHomeRoute, type HomeRoute, type HomeRouteName } from "./homeRoutes";
+import HomeScreen from "./HomeScreen";
 import SplashScreen from "./SplashScreen";
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -7,6 +7,7 @@ import MockAdapter from "axios-mock-adapter";
 import { http } from "../../core/network/httpClient";
 import { GET_SPLASH } from "../../core/state/actionTypes";
 import { defined, recordingStore, renderWithProviders } from "../../test";
+
 import HomeStack from "./HomeStack";
 
 const CATALOGUE = [

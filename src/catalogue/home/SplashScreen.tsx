@@ -9,11 +9,12 @@ import {
   collectionList,
   productsList,
 } from "../../core/api";
-import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { LOTTIE } from "../../core/config";
+import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../ui/components/screenSize";
+
 import { catalogueReady, playbackMs, shouldEndSplash, shouldResetStack } from "./splashRules";
 
 // The web player may never report the end of a playback: its length counts as the end too.

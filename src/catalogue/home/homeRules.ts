@@ -1,5 +1,5 @@
-import { isRecord, records, sameId, type Id } from "../../core/records";
 import type { HomeTarget } from "../../core/navigation/paramLists";
+import { isRecord, records, sameId, type Id } from "../../core/records";
 import type {
   BannerRecord,
   CategoryRecord,

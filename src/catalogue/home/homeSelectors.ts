@@ -1,5 +1,6 @@
 import { createSelector } from "@reduxjs/toolkit";
 
+import { records } from "../../core/records";
 import type { RootState } from "../../core/state/rootReducer";
 import type {
   BannerRecord,
@@ -7,7 +8,7 @@ import type {
   CollectionRecord,
   ProductRecord,
 } from "../../core/types";
-import { records } from "../../core/records";
+
 import { giftsCollections, topBanners } from "./homeRules";
 
 type HomeList = "products" | "banners" | "categories" | "collections";

@@ -1,4 +1,5 @@
 import { LOTTIE } from "../../core/config";
+
 import { catalogueReady, playbackMs, shouldEndSplash, shouldResetStack } from "./splashRules";
 
 const flags = (loading: string[]) => ({

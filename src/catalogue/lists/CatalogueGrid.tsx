@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { CollectionRecord, ProductRecord } from "../../core/types";
+
 import type { GridCell } from "./gridCells";
 import { GridCellFrame, gridScrollComponent, useShownCell } from "./gridScroll";
 

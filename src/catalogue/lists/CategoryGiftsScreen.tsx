@@ -2,10 +2,11 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
+import { records } from "../../core/records";
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
+
 import CategoryHeading from "./CategoryHeading";
 import ListFallback from "./ListFallback";
-import { records } from "../../core/records";
 import ProductsCollectionsListComponent from "./ProductsCollectionsListComponent";
 import { useCategoryProducts } from "./useCategoryProducts";
 import { useHomeList } from "./useHomeList";

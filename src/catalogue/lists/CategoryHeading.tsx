@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import type { CategoryRecord, CollectionRecord } from "../../core/types";
-import Category from "../home/Category";
 import AppText from "../../ui/components/AppText";
+import Category from "../home/Category";
 
 const NO_COLLECTIONS: CollectionRecord[] = [];
 

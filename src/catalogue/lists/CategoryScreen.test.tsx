@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { initialState as home } from "../../core/state/slices/home";
-import { fakePlatform } from "../../test/fakePlatform";
 import { defined, fakeClient, recordingStore, renderScreen, settle } from "../../test";
+import { fakePlatform } from "../../test/fakePlatform";
+
+import { BODY, collection, GIFTS, PRODUCTS, product } from "./catalogueFixture.testkit";
 import CategoryGiftsScreen from "./CategoryGiftsScreen";
 import CategoryScreen from "./CategoryScreen";
-import { BODY, collection, GIFTS, PRODUCTS, product } from "./catalogueFixture.testkit";
 import { flushFrames } from "./flushFrames.testkit";
 
 const withProducts = (products: unknown, extra: object = {}) =>

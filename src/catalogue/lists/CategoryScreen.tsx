@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import type { CategoryRecord } from "../../core/types";
+
 import CategoryHeading from "./CategoryHeading";
 import ListFallback from "./ListFallback";
 import ProductsListComponent from "./ProductsListComponent";

@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { LOTTIE } from "../../core/config";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
-import { palette } from "../../ui/theme/palette";
 import AppText from "../../ui/components/AppText";
+import { palette } from "../../ui/theme/palette";
 
 export const NO_PRODUCTS = "لا يوجد منتجات";
 

@@ -1,6 +1,7 @@
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
-import { INGREDIENT } from "./markKinds";
+
 import MarkedProductsScreen from "./MarkedProductsScreen";
+import { INGREDIENT } from "./markKinds";
 
 /** The products made with one ingredient. */
 export default function IngredientScreen({ route }: { route: HomeRouteProp<"IngredientScreen"> }) {

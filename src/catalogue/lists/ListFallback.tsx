@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import FailureLine from "../../ui/components/FailureLine";
 import { palette } from "../../ui/theme/palette";
+
 import EmptyCatalogue from "./EmptyCatalogue";
 
 export const PRODUCTS_FAILED = "تعذر تحميل المنتجات، تحقق من الاتصال";

@@ -5,13 +5,14 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { isRecord } from "../../core/records";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
+import AppText from "../../ui/components/AppText";
 import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
 import { cdnPicture } from "../cards/picture";
+
 import ListFallback from "./ListFallback";
 import { rowProducts, showsDescription, type MarkKind } from "./markKinds";
 import ProductsListTagIngredientComponent from "./ProductsListTagIngredientComponent";
-import AppText from "../../ui/components/AppText";
 
 type Props = { kind: MarkKind; params: Record<string, unknown> | undefined };
 

@@ -4,6 +4,7 @@ import { useAppSelector } from "../../core/state/hooks";
 import type { CollectionRecord, ProductRecord } from "../../core/types";
 import CollectionFrontVertical from "../cards/CollectionFrontVertical";
 import Product from "../cards/Product";
+
 import CatalogueGrid from "./CatalogueGrid";
 import { gridCells } from "./gridCells";
 

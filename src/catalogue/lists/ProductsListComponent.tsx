@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import { useAppSelector } from "../../core/state/hooks";
 import type { ProductRecord } from "../../core/types";
 import ProductNewFront from "../cards/ProductNewFront";
+
 import CatalogueGrid from "./CatalogueGrid";
 import { gridCells } from "./gridCells";
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from "react";
 import type { ProductRecord } from "../../core/types";
 import { EmptyList } from "../../ui/components/EmptyList";
 import ProductFrontTagIngredient from "../cards/ProductFrontTagIngredient";
+
 import CatalogueGrid from "./CatalogueGrid";
 import { gridCells } from "./gridCells";
 

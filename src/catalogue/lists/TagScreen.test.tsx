@@ -2,10 +2,11 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { defined, fakeClient, renderScreen, recordingStore } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import IngredientScreen from "./IngredientScreen";
-import TagScreen from "./TagScreen";
+
 import { product } from "./catalogueFixture.testkit";
 import { flushFrames } from "./flushFrames.testkit";
+import IngredientScreen from "./IngredientScreen";
+import TagScreen from "./TagScreen";
 
 const TAG = { id: 1, name: "طبيعي 100%", image: "tag-natural.png", description: "مكونات طبيعية" };
 const INGREDIENT = { id: 2, name: "زبدة الشيا", image: "shea.png", description: "" };

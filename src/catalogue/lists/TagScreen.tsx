@@ -1,6 +1,7 @@
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
-import { TAG } from "./markKinds";
+
 import MarkedProductsScreen from "./MarkedProductsScreen";
+import { TAG } from "./markKinds";
 
 /** The products that carry one tag. */
 export default function TagScreen({ route }: { route: HomeRouteProp<"TagScreen"> }) {

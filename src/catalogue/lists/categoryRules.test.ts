@@ -1,5 +1,5 @@
-import { categoryMembers, viewItemListParams } from "./categoryRules";
 import { product } from "./catalogueFixture.testkit";
+import { categoryMembers, viewItemListParams } from "./categoryRules";
 
 const LIST = [
   product(1, "أ", { cats: [2] }),

@@ -2,6 +2,7 @@ import { act, type ReactNode } from "react";
 import type { ScrollViewProps } from "react-native";
 
 import { domRoot } from "../../test/domRoot";
+
 import { gridScrollComponent } from "./gridScroll";
 
 const GridScroll = gridScrollComponent as unknown as (props: ScrollViewProps) => ReactNode;

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from "react";
 import { useAppSelector } from "../../core/state/hooks";
 import type { CategoryRecord, ProductRecord } from "../../core/types";
 import { analytics } from "../../platform/analytics";
+
 import { categoryMembers, viewItemListParams } from "./categoryRules";
 
 /**

@@ -4,14 +4,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { getDistributors } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import AppText from "../../ui/components/AppText";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { palette } from "../../ui/theme/palette";
+
 import { distributorGroups } from "./distributorGroups";
 import { openOutside } from "./outsideLinks";
-import AppText from "../../ui/components/AppText";
 
 const CELL = SCREEN_WIDTH / 2 - 12;
 const LOGO = SCREEN_WIDTH / 2 - 20;

@@ -4,9 +4,10 @@ import { Linking } from "react-native";
 import { BASE_CDN, BASE_URL } from "../../core/config";
 import { defined, fakeClient, renderScreen } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
+
 import { DISTRIBUTORS_INTRO } from "./DistributorsPage";
-import PageScreen from "./PageScreen";
 import Pages from "./Pages";
+import PageScreen from "./PageScreen";
 
 const GROUPS = [
   {

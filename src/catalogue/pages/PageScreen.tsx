@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { getDistributors, getPage } from "../../core/api";
 import type { AccountStackParamList } from "../../core/navigation/paramLists";
 import { useAppDispatch } from "../../core/state/hooks";
+
 import { pageRequest } from "./pageRoute";
 import RenderPage from "./RenderPage";
 

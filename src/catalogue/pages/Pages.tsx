@@ -3,11 +3,12 @@ import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AccountStackParamList } from "../../core/navigation/paramLists";
+import AppText from "../../ui/components/AppText";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { palette } from "../../ui/theme/palette";
+
 import { BLOG_URL, FAQ_URL, openOutside } from "./outsideLinks";
 import type { PageId } from "./pageRoute";
-import AppText from "../../ui/components/AppText";
 
 type Link = { label: string; page: PageId } | { label: string; url: string };
 

@@ -2,8 +2,8 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { PAYMENT_LOGO } from "../../core/config";
-import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import AppText from "../../ui/components/AppText";
+import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 
 const SIDE = SCREEN_WIDTH / 3.5;
 

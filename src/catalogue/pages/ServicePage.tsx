@@ -2,10 +2,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { getPage } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import AppText from "../../ui/components/AppText";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
 import { palette } from "../../ui/theme/palette";
-import AppText from "../../ui/components/AppText";
 
 export const PAGE_FAILED = "تعذر تحميل الصفحة، تحقق من الاتصال";
 

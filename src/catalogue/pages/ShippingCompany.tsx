@@ -2,8 +2,8 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { SHIPPING_COMPNAY_LOGO } from "../../core/config";
-import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import AppText from "../../ui/components/AppText";
+import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 
 const PARTNER_SIDE = SCREEN_WIDTH / 3 - 30;
 const AREA_SIDE = SCREEN_WIDTH / 4 - 30;

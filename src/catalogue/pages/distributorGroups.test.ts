@@ -1,4 +1,5 @@
 import { BASE_CDN } from "../../core/config";
+
 import { distributorGroups } from "./distributorGroups";
 
 describe("distributorGroups", () => {

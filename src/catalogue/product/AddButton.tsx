@@ -1,7 +1,6 @@
-import Feather from "../../ui/icons/Feather";
-
 import Button from "../../ui/components/Button";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import Feather from "../../ui/icons/Feather";
 
 /** "أضف للسلة" on the accent colour, half the window wide. */
 export default function AddButton({ onPress }: { onPress: () => void }) {

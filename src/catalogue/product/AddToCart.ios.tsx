@@ -1,4 +1,5 @@
 import QuantityPicker from "../../ui/components/QuantityPicker";
+
 import AddButton from "./AddButton";
 import type { ProductView } from "./productView";
 import { useProductCart } from "./useProductCart";

@@ -1,4 +1,5 @@
 import { palette } from "../../ui/theme/palette";
+
 import AddButton from "./AddButton";
 import { ProductStyles } from "./ProductStyles";
 import type { ProductView } from "./productView";

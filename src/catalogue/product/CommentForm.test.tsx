@@ -5,12 +5,13 @@ import MockAdapter from "axios-mock-adapter";
 import * as ImagePicker from "expo-image-picker";
 
 import { BASE_URL } from "../../core/config";
-import * as T from "../../core/state/actionTypes";
 import { setBearerToken } from "../../core/network/httpClient";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import CommentForm from "./CommentForm";
+
 import { NAME_EMPTY, PICTURE_TOO_LARGE, REVIEW_NOT_SENT, REVIEW_SENT } from "./commentChecks";
+import CommentForm from "./CommentForm";
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 import { reviewClient } from "./reviewUpload";
 import { useCommentForm } from "./useCommentForm";

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
 import AppButton from "../../ui/components/AppButton";
+import AppText from "../../ui/components/AppText";
 import AppTextInput from "../../ui/components/AppTextInput";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { palette } from "../../ui/theme/palette";
+
 import { REVIEW_SENT } from "./commentChecks";
 import StarInput from "./StarInput";
 import type { CommentFormState } from "./useCommentForm";
-import AppText from "../../ui/components/AppText";
 
 /** The review form; its state lives in the detail body (`useCommentForm`). */
 export default function CommentForm({ form }: { form: CommentFormState }) {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import AppText from "../../ui/components/AppText";
 import Button from "../../ui/components/Button";
 import { palette } from "../../ui/theme/palette";
-import AppText from "../../ui/components/AppText";
 
 export const LOADING_LABEL = "جار التحميل";
 export const RETRY_LABEL = "إعادة المحاولة";

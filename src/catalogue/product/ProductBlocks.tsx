@@ -1,19 +1,20 @@
 // Blocks that both product contents draw the same way, given the platform's style sheet.
-import Feather from "../../ui/icons/Feather";
 import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { Pressable, TouchableOpacity, View } from "react-native";
 // the swipe control alone: the package index would also bring the tap control and all of lodash
 import Rating from "react-native-ratings/dist/SwipeRating";
 
+import AppText from "../../ui/components/AppText";
 import Del from "../../ui/components/Del";
 import { HorizonList } from "../../ui/components/HorizonList";
+import Feather from "../../ui/icons/Feather";
 import { palette } from "../../ui/theme/palette";
 import { cdnPicture } from "../cards/picture";
-import type { Link, ProductView } from "./productView";
-import { struckPrice } from "./productView";
+
 import type { ProductStyles } from "./productStyleSheet";
-import AppText from "../../ui/components/AppText";
+import { struckPrice } from "./productView";
+import type { Link, ProductView } from "./productView";
 
 type S = { s: ProductStyles };
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { fakePlatform } from "../../test/fakePlatform";
+
 import { OVER_STOCK_TITLE } from "./cartRules";
 import {
   cartCalls,

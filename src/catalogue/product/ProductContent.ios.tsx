@@ -4,13 +4,14 @@ import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanima
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import { HEADER_IMAGE_HEIGHT, PRODUCT_MIN_HEADER_HEIGHT } from "../detail-header/headerMetrics";
 import { topBlockOpacity } from "../detail-header/headerMotion";
+
 import CommentForm from "./CommentForm";
 import { VatLine } from "./ProductBlocks";
+import type { ProductContentProps } from "./productParts";
 import { AvailabilityRow, CartAndPriceRow, ProductFacts } from "./ProductRows";
 import { SectionBlocks } from "./ProductSections";
 import { ProductStyles as s } from "./ProductStyles";
 import ProductVideo from "./ProductVideo";
-import type { ProductContentProps } from "./productParts";
 
 const H = HEADER_IMAGE_HEIGHT;
 const MIN = PRODUCT_MIN_HEADER_HEIGHT;

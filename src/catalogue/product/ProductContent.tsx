@@ -1,13 +1,14 @@
 import { View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import CommentForm from "./CommentForm";
 import { VatLine } from "./ProductBlocks";
+import type { ProductContentProps } from "./productParts";
 import { AvailabilityRow, CartAndPriceRow, ProductFacts } from "./ProductRows";
 import { SectionBlocks } from "./ProductSections";
 import { ProductStyles as s } from "./ProductStyles";
 import ProductVideo from "./ProductVideo";
-import type { ProductContentProps } from "./productParts";
 
 /** Android and web: the plain page under the gallery and the header row. */
 export default function ProductContent({ product, menu, bell, form }: ProductContentProps) {

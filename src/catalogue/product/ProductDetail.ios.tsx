@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import Animated from "react-native-reanimated";
 
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import ProductHeader from "../detail-header/ProductHeader";
 import { useDetailScroll } from "../detail-header/useDetailScroll";
-import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import { DetailSpinner } from "./DetailStates";
 import ProductContent from "./ProductContent";
 import ProductGallery from "./ProductGallery";

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 
 import ProductHeader from "../detail-header/ProductHeader";
+
 import { DetailSpinner } from "./DetailStates";
 import ProductContent from "./ProductContent";
 import ProductGallery from "./ProductGallery";

@@ -5,6 +5,7 @@ import { useIsGuest } from "../../core/navigation/TreeContext";
 import { palette } from "../../ui/theme/palette";
 import { HEADER_IMAGE_HEIGHT, WINDOW_WIDTH } from "../detail-header/headerMetrics";
 import { galleryHeight, pictureTop } from "../detail-header/headerMotion";
+
 import GalleryPager from "./GalleryPager";
 
 export { HEADER_IMAGE_HEIGHT };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { GET_ORDERS_START, GET_ORDERS_SUCCESS } from "../../core/state/actionTypes";
+
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));

@@ -2,6 +2,7 @@
 import { View } from "react-native";
 
 import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import AddToCart from "./AddToCart";
 import {
   AvailabilityLabel,

@@ -7,14 +7,15 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Pressable, Text } from "react-native";
 
+import type { HomeStackParamList } from "../../core/navigation/paramLists";
 import {
   GET_ORDERS_START,
   GET_ORDERS_SUCCESS,
   GET_PRODUCT_RESET,
 } from "../../core/state/actionTypes";
-import type { HomeStackParamList } from "../../core/navigation/paramLists";
-import { fakePlatform } from "../../test/fakePlatform";
 import { fakeClient, recordingStore, renderScreen, renderWithProviders } from "../../test";
+import { fakePlatform } from "../../test/fakePlatform";
+
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 import ProductScreen, { PRODUCT_FAILED } from "./ProductScreen";
 

@@ -2,6 +2,7 @@ import { getProduct, resetProduct } from "../../core/api";
 import type { HomeRouteProp } from "../../core/navigation/paramLists";
 import * as T from "../../core/state/actionTypes";
 import type { RootState } from "../../core/state/rootReducer";
+
 import DetailRoute from "./DetailRoute";
 import ProductDetail from "./ProductDetail";
 import { readProduct } from "./productView";

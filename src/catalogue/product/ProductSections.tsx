@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import { View, type LayoutChangeEvent } from "react-native";
 
+import AppText from "../../ui/components/AppText";
 import { ANCHOR_OFFSET } from "../detail-header/headerMetrics";
 import type { SectionTabItem } from "../detail-header/sectionTabs";
+
 import { ReadOnlyStars } from "./ProductBlocks";
 import type { ProductStyles } from "./productStyleSheet";
 import type { Review } from "./productView";
 import type { MenuSection } from "./sectionMenu";
-import AppText from "../../ui/components/AppText";
 
 type Props = {
   menu: MenuSection[];

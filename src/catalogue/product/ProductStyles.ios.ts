@@ -1,4 +1,5 @@
 import { palette } from "../../ui/theme/palette";
+
 import { productStyles } from "./productStyleSheet";
 
 /** iOS: section headings in the accent colour. */

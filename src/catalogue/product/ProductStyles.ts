@@ -1,4 +1,5 @@
 import { palette } from "../../ui/theme/palette";
+
 import { productStyles } from "./productStyleSheet";
 
 /** Android and web: section headings in green. */

@@ -1,4 +1,5 @@
 import { domRoot } from "../../test/domRoot";
+
 import ProductVideo from "./ProductVideo";
 
 // Rendered by react-dom, as the browser build is.

@@ -1,8 +1,9 @@
-import Feather from "../../ui/icons/Feather";
 import { useEffect, useState, type ComponentProps } from "react";
 import { TouchableOpacity, View, type TextStyle } from "react-native";
 import { scale } from "react-native-size-matters";
+
 import AppText from "../../ui/components/AppText";
+import Feather from "../../ui/icons/Feather";
 
 type Icon = ComponentProps<typeof Feather>["name"];
 

@@ -1,5 +1,6 @@
-import Ionicons from "../../ui/icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
+
+import Ionicons from "../../ui/icons/Ionicons";
 
 const COUNT = 5;
 const STARS = Array.from({ length: COUNT }, (_, i) => i + 1);

@@ -2,6 +2,7 @@ import { addOrderItems, removeOrderItems } from "../../core/api";
 import type { Dispatch } from "../../core/api/factory";
 import type { CatalogueNavigation } from "../../core/navigation/paramLists";
 import { alert } from "../../platform/alert";
+
 import { logCartEvent, type EventItem, type ItemKind } from "./cartEvents";
 import { OVER_STOCK_TITLE, type CartStep } from "./cartRules";
 

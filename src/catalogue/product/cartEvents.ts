@@ -1,4 +1,5 @@
 import { analytics } from "../../platform/analytics";
+
 import type { Id } from "./productView";
 
 export type EventItem = { id: Id; name: string; price: number | string | undefined };

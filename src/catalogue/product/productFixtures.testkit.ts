@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Tree } from "../../core/navigation/TreeContext";
 import { fakeClient, recordingStore, renderScreen, settle, type FakeAnswer } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
+
 import ProductScreen from "./ProductScreen";
 import { SETTLE_MS } from "./QuantitySteps";
 

@@ -2,6 +2,7 @@
 import type { SharedValue } from "react-native-reanimated";
 
 import type { ScrollHandle, SectionTabItem } from "../detail-header/sectionTabs";
+
 import type { ProductView } from "./productView";
 import type { MenuSection } from "./sectionMenu";
 import type { CommentFormState } from "./useCommentForm";

@@ -1,9 +1,10 @@
 import "./phoneFormData";
 
-import MockAdapter from "axios-mock-adapter";
 import type { InternalAxiosRequestConfig } from "axios";
+import MockAdapter from "axios-mock-adapter";
 
 import { hangUntilLimit } from "../../test/fakeClient";
+
 import { reviewClient, sendReview } from "./reviewUpload";
 
 describe("the review upload", () => {

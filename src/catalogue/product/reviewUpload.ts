@@ -3,9 +3,10 @@
 import axios, { isAxiosError } from "axios";
 
 import type { Dispatch } from "../../core/api/factory";
-import { BASE_URL } from "../../core/config";
 import { applyUnauthorizedRule } from "../../core/auth/unauthorizedRule";
+import { BASE_URL } from "../../core/config";
 import { UPLOAD_TIMEOUT_MS } from "../../core/network/httpClient";
+
 import { appendPicture } from "./appendPicture";
 import type { ReviewDraft } from "./commentChecks";
 import type { Id } from "./productView";

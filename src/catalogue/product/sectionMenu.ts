@@ -1,4 +1,5 @@
 import { stripTags } from "../../core/text";
+
 import type { Faq, ProductView, Review } from "./productView";
 
 export const DETAILS_TITLE = "تفاصيل المنتج";

@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { useStore } from "react-redux";
 
+import { useIsGuest } from "../../core/navigation/TreeContext";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
-import { useIsGuest } from "../../core/navigation/TreeContext";
+
 import { runCartStep, type Nav } from "./cartActions";
 import type { EventItem, ItemKind } from "./cartEvents";
 import type { CartStep } from "./cartRules";

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { alert } from "../../platform/alert";
+
 import {
   EMPTY_DRAFT,
   REVIEW_NOT_SENT,

@@ -1,8 +1,9 @@
 import { useEffect } from "react";
 
-import { useAppSelector } from "../../core/state/hooks";
 import { useIsGuest } from "../../core/navigation/TreeContext";
+import { useAppSelector } from "../../core/state/hooks";
 import { useSectionTabs } from "../detail-header/useSectionTabs";
+
 import { logViewItem } from "./cartEvents";
 import type { ProductView } from "./productView";
 import { productMenu } from "./sectionMenu";

@@ -9,10 +9,11 @@ import {
   resetRemind,
 } from "../../core/api";
 import type { Thunk } from "../../core/api/factory";
+import { isRecord, usableId, type Id } from "../../core/records";
 import * as T from "../../core/state/actionTypes";
 import { useAppDispatch } from "../../core/state/hooks";
+
 import { initialMark, markReducer } from "./markToggle";
-import { isRecord, usableId, type Id } from "../../core/records";
 import { tracked, type Chain } from "./trackRequest";
 
 type MarkKind = {

@@ -2,6 +2,7 @@ import { shallowEqual } from "react-redux";
 
 import { useAppSelector } from "../../core/state/hooks";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
+
 import { cartStep, pickedStep, productCap, productLine } from "./cartRules";
 import type { ProductView } from "./productView";
 import { useCartRunner } from "./useCartRunner";

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { useStore } from "react-redux";
 
 import type { Thunk } from "../../core/api/factory";
+import { isRecord, usableId } from "../../core/records";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
-import { isRecord, usableId } from "../../core/records";
+
 import {
   NO_REQUEST,
   recordMatches,

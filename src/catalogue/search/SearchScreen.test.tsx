@@ -4,6 +4,7 @@ import { initialState as home } from "../../core/state/slices/home";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { collection, product } from "../lists/catalogueFixture.testkit";
 import { flushFrames } from "../lists/flushFrames.testkit";
+
 import SearchScreen from "./SearchScreen";
 
 const PRODUCTS = [

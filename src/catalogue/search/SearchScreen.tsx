@@ -8,6 +8,7 @@ import PaperIcons from "../../ui/icons/PaperIcons";
 import { palette } from "../../ui/theme/palette";
 import ListFallback from "../lists/ListFallback";
 import { useHomeList } from "../lists/useHomeList";
+
 import RenderEmpty from "./RenderEmpty";
 import SearchResults from "./SearchResults";
 import { EMPTY_SEARCH, searchFor, type SearchState } from "./searchRules";

@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { screen, within } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../test";
+
 import SearchStack from "./SearchStack";
 
 it("the search tab opens on its screen under the header البحث, without a back arrow", () => {

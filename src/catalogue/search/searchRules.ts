@@ -1,5 +1,5 @@
-import type { CollectionRecord, ProductRecord } from "../../core/types";
 import { records } from "../../core/records";
+import type { CollectionRecord, ProductRecord } from "../../core/types";
 
 /**
  * The entries whose `name` contains the text as typed (case, blanks and letter forms count),

@@ -1,4 +1,5 @@
 import { View } from "react-native";
+
 import AppText from "../../ui/components/AppText";
 
 // Placeholder until the checkout summary is built; the components barrel passes it on.

@@ -1,4 +1,5 @@
 import { fakePlatform } from "../../test/fakePlatform";
+
 import {
   errorCodeMessageMapper,
   showError,

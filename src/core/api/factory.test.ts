@@ -1,6 +1,7 @@
+import { fakeClient, recordingStore, settle } from "../../test";
 import { session } from "../auth/session";
 import * as T from "../state/actionTypes";
-import { fakeClient, recordingStore, settle } from "../../test";
+
 import { fireAndForget, requestCreator, shape, standard, task } from "./factory";
 
 const getThings = requestCreator({

@@ -3,12 +3,13 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import MockAdapter from "axios-mock-adapter";
 
+import { secureStore } from "../../platform/secureStore";
+import { storage } from "../../platform/storage";
+import { defined, recordingStore, settle } from "../../test";
 import { http, setBearerToken } from "../network/httpClient";
 import { SET_TOKEN } from "../state/actionTypes";
 import type { RootState } from "../state/rootReducer";
-import { defined, recordingStore, settle } from "../../test";
-import { secureStore } from "../../platform/secureStore";
-import { storage } from "../../platform/storage";
+
 import * as api from "./index";
 import { logout } from "./session/logout";
 

@@ -1,12 +1,13 @@
-import { fakeClient, recordingStore, settle } from "../../test";
-import { fakePlatform } from "../../test/fakePlatform";
 import { setSecureStore } from "../../platform/secureStore";
 import { splash } from "../../platform/splash";
+import { fakeClient, recordingStore, settle } from "../../test";
+import { fakePlatform } from "../../test/fakePlatform";
 import { TOKEN_KEY } from "../config/storageKeys";
 import { currentBearer, setBearerToken } from "../network/httpClient";
 import * as T from "../state/actionTypes";
-import { initializeAuth } from "./initializeAuth";
+
 import { fakeJwt } from "./fakeJwt.testkit";
+import { initializeAuth } from "./initializeAuth";
 
 const token = fakeJwt({ username: "966500000001" });
 const logged = () => fakePlatform.devLog.filter((e) => e[0] === "Failed to initialize auth:");

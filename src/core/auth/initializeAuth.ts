@@ -1,12 +1,13 @@
-import { setToken } from "../api/session/auth";
-import { getUser } from "../api/session/user";
-import type { Thunk } from "../api/factory";
-import { isRecord } from "../records";
-import { TOKEN_KEY } from "../config/storageKeys";
-import { setBearerToken } from "../network/httpClient";
 import { devLog } from "../../platform/devLog";
 import { secureStore } from "../../platform/secureStore";
 import { splash } from "../../platform/splash";
+import type { Thunk } from "../api/factory";
+import { setToken } from "../api/session/auth";
+import { getUser } from "../api/session/user";
+import { TOKEN_KEY } from "../config/storageKeys";
+import { setBearerToken } from "../network/httpClient";
+import { isRecord } from "../records";
+
 import { usernameOf } from "./tokenClaims";
 
 // The splash port logs its own faults; nothing here waits for it.

@@ -1,8 +1,9 @@
-import { SECURE_KEYS } from "../config/storageKeys";
-import { currentBearer, setBearerToken } from "../network/httpClient";
 import { crashReporter } from "../../platform/crashReporter";
 import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
+import { SECURE_KEYS } from "../config/storageKeys";
+import { currentBearer, setBearerToken } from "../network/httpClient";
+
 import { pendingCode } from "./pendingCode";
 
 // Each sign-out starts a new session. Answers to requests of an ended session must not put

@@ -1,9 +1,10 @@
 import { Platform } from "react-native";
 
-import { fakeClient, recordingStore, settle } from "../../test";
-import { fakePlatform } from "../../test/fakePlatform";
 import { createMemorySecureStore } from "../../platform/memory/memorySecureStore";
 import { payfortDevice } from "../../platform/payfortDevice";
+import { fakeClient, recordingStore, settle } from "../../test";
+import { fakePlatform } from "../../test/fakePlatform";
+
 import { setupDeviceId } from "./setupDeviceId";
 
 const expectedType = Platform.OS === "ios" ? 1 : 2;

@@ -1,8 +1,8 @@
+import { devLog } from "../../platform/devLog";
+import { payfortDevice } from "../../platform/payfortDevice";
 import type { Thunk } from "../api/factory";
 import { addDeviceId } from "../api/session/device";
 import { PLATFORM_CODE } from "../api/session/devicePlatform";
-import { devLog } from "../../platform/devLog";
-import { payfortDevice } from "../../platform/payfortDevice";
 
 /** Registers the device once per start with the card gateway's identifier, when it has one. */
 export const setupDeviceId = (): Thunk => async (dispatch) => {

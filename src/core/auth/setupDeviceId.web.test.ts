@@ -1,5 +1,6 @@
 import { fakeClient, recordingStore } from "../../test";
 import { addFirebase } from "../api/session";
+
 import { setupDeviceId } from "./setupDeviceId";
 
 // The browser has no setImmediate: let the fake answers through on timers.

@@ -2,6 +2,7 @@ import { fakeClient, recordingStore, settle } from "../../test";
 import { getUser, logout, signIn } from "../api/session";
 import { configureHttpClient, setBearerToken, setFailureHook } from "../network/httpClient";
 import * as T from "../state/actionTypes";
+
 import { installUnauthorizedRule } from "./unauthorizedRule";
 
 const HOME_STARTS = [

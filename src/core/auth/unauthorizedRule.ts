@@ -1,7 +1,8 @@
-import type { Thunk } from "../api/factory";
 import { bannersList, categoriesList, collectionList, productsList } from "../api/catalogue";
+import type { Thunk } from "../api/factory";
 import { logout } from "../api/session/logout";
 import { currentBearer, setFailureHook, type FailedCall } from "../network/httpClient";
+
 import { session } from "./session";
 
 // The sign-in itself and the sign-out call never sign out.

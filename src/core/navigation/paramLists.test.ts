@@ -1,6 +1,7 @@
 import type { NavigationProp } from "@react-navigation/native";
 
 import { isAllowedRoute } from "../push/routeAllowList";
+
 import type { AccountStackParamList, TabParamList } from "./paramLists";
 
 // tsc runs over this file: each line marked below must fail type-checking, or tsc fails.

@@ -1,10 +1,11 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
-import { fakePlatform } from "../../test/fakePlatform";
 import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
+import { fakePlatform } from "../../test/fakePlatform";
 import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
+
 import { ApiErrorHandler } from "./failureLog";
 
 beforeEach(() => storage.clear());

@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosError } from "axios";
 
-import { BASE_URL } from "../config/env";
-import { USER_KEY } from "../config/storageKeys";
 import { crashReporter } from "../../platform/crashReporter";
 import { redact } from "../../platform/redact";
 import { secureStore } from "../../platform/secureStore";
+import { BASE_URL } from "../config/env";
+import { USER_KEY } from "../config/storageKeys";
 
 type ErrorBody = {
   method?: unknown;

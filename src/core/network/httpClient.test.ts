@@ -1,8 +1,9 @@
+import { secureStore } from "../../platform/secureStore";
 import { fakeClient, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import { secureStore } from "../../platform/secureStore";
 import { BASE_URL } from "../config/env";
 import { USER_KEY } from "../config/storageKeys";
+
 import { configureHttpClient, http, setBearerToken, setFailureHook } from "./httpClient";
 
 const dispatch = jest.fn();

@@ -1,5 +1,5 @@
 import axios, {
-  AxiosError,
+  type AxiosError,
   isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -7,6 +7,7 @@ import axios, {
 } from "axios";
 
 import { BASE_URL } from "../config/env";
+
 import { logHttpFailure, toHttpFailure, type HttpFailure } from "./failureLog";
 
 export type { HttpFailure };

@@ -6,6 +6,7 @@ import {
 import { setMessaging, type Messaging, type PushMessage } from "../../platform/messaging";
 import { settle } from "../../test";
 import { navigationRef } from "../navigation/RootNavigation";
+
 import { getFcmToken, registerListenerWithFCM } from "./push";
 
 function fakes() {

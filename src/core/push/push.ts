@@ -2,6 +2,7 @@ import { devLog } from "../../platform/devLog";
 import { localNotifications, type LocalNotification } from "../../platform/localNotifications";
 import { messaging, type PushMessage } from "../../platform/messaging";
 import { navigationRef } from "../navigation/RootNavigation";
+
 import { isAllowedRoute } from "./routeAllowList";
 import { installStandInPush } from "./standInPush";
 

@@ -1,7 +1,7 @@
-import { STAND_IN } from "../config/env";
 import { setLocalNotifications } from "../../platform/localNotifications";
 import { setMessaging } from "../../platform/messaging";
 import { createStandInPush, type StandInPush } from "../../platform/standInPush";
+import { STAND_IN } from "../config/env";
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
-import { DevSettings, I18nManager } from "react-native";
 import * as Updates from "expo-updates";
+import { DevSettings, I18nManager } from "react-native";
 
 /**
  * Forces right-to-left layout on phones. The platform remembers the switch, but it takes effect

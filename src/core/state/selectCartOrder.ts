@@ -1,5 +1,6 @@
 import { isRecord } from "../records";
 import type { OrderRecord } from "../types/cart";
+
 import type { RootState } from "./rootReducer";
 
 /**

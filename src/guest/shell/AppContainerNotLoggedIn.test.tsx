@@ -4,9 +4,10 @@ import { Linking } from "react-native";
 import { changeSplashStatus } from "../../core/api";
 import { getCurrentRoute, isMountedRef } from "../../core/navigation/RootNavigation";
 import { setMessaging, type Messaging } from "../../platform/messaging";
+import { fakeNetInfo } from "../../shell/fakeNetInfo.testkit";
 import { fakeClient, recordingStore, renderWithProviders, settle, tabName } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
-import { fakeNetInfo } from "../../shell/fakeNetInfo.testkit";
+
 import AppContainerNotLoggedIn from "./AppContainerNotLoggedIn";
 
 jest.mock(

@@ -1,4 +1,5 @@
 import { AppFrame } from "../../shell";
+
 import DrawerNavigatorUnregister from "./DrawerNavigatorUnregister";
 
 /** The guest tree, behind the same gates; no push token, no root stack. */

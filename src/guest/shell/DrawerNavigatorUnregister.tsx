@@ -3,6 +3,7 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 import { DRAWER_SCREEN_OPTIONS } from "../../core/navigation/drawerOptions";
 import type { GuestDrawerParamList } from "../../core/navigation/paramLists";
 import { DrawerContent } from "../screens";
+
 import MainTabs from "./MainTabs";
 
 const Drawer = createDrawerNavigator<GuestDrawerParamList>();

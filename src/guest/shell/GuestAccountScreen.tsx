@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { openSupportChat, Pages } from "../../catalogue";
 import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
-import PlatformTouchable from "../../ui/components/PlatformTouchable";
-import { palette } from "../../ui/theme/palette";
 import AppText from "../../ui/components/AppText";
+import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
+import { palette } from "../../ui/theme/palette";
 
 export const SIGN_IN_LINK = "تسجيل دخول أو تسجيل جديد";
 

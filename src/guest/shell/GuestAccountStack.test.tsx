@@ -8,8 +8,9 @@ import { Linking } from "react-native";
 
 import { DISTRIBUTORS_INTRO } from "../../catalogue/pages/DistributorsPage";
 import { defined, fakeClient, renderWithProviders } from "../../test";
-import GuestAccountStack from "./GuestAccountStack";
+
 import { SIGN_IN_LINK } from "./GuestAccountScreen";
+import GuestAccountStack from "./GuestAccountStack";
 
 let client: ReturnType<typeof fakeClient>;
 let open: jest.SpyInstance;

@@ -8,6 +8,7 @@ import type { GuestAccountStackParamList } from "../../core/navigation/paramList
 import HeaderNavigation from "../../ui/components/HeaderNavigation";
 import { palette } from "../../ui/theme/palette";
 import { SignInScreen } from "../screens";
+
 import GuestAccountScreen from "./GuestAccountScreen";
 
 const Stack = createNativeStackNavigator<GuestAccountStackParamList>();

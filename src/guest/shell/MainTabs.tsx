@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
-import type { GuestTabParamList } from "../../core/navigation/paramLists";
 import { HomeStack } from "../../catalogue";
+import type { GuestTabParamList } from "../../core/navigation/paramLists";
 import { TAB_LABELS, TabBarRender } from "../../shell";
+
 import GuestAccountStack from "./GuestAccountStack";
 import GuestSearchStack from "./GuestSearchStack";
 

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { pendingCode } from "../../core/auth/pendingCode";
 import { fakeJwt } from "../../core/auth/fakeJwt.testkit";
+import { pendingCode } from "../../core/auth/pendingCode";
 import {
   fakeClient,
   recordingStore,
@@ -10,6 +10,7 @@ import {
   type FakeAnswer,
 } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
+
 import ForgotPassword from "./ForgotPassword";
 import {
   CHECK,

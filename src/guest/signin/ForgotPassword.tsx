@@ -8,12 +8,13 @@ import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Timer from "../../ui/components/Timer";
 import { Box } from "../../ui/theme/Box";
 import { Text } from "../../ui/theme/Text";
+
 import { readSmsAnswer, type OptValue } from "./codeAnswers";
 import CodeEntry, { CODE_SECONDS } from "./CodeEntry";
-import { codeRequestParts, DEFAULT_MOBILE, type MobileEntry } from "./codeForms";
 import { dropPending, ownsRequest, requestCode, useExchangeStore } from "./codeExchange";
-import { TEXTS } from "./signInTexts";
+import { codeRequestParts, DEFAULT_MOBILE, type MobileEntry } from "./codeForms";
 import { SignInScreenStyles as styles } from "./SignInScreenStyles";
+import { TEXTS } from "./signInTexts";
 import { useCodeConfirmation } from "./useCodeConfirmation";
 
 /** Sign-in by SMS code: the confirmed code's answer is the password of the sign-in. */

@@ -5,6 +5,7 @@ import { SIGNIN_FAILURE, SIGNIN_START } from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { palette } from "../../ui/theme/palette";
+
 import Login from "./Login";
 import { press, SIGN_IN, typeNumber, typePassword } from "./signIn.testkit";
 

@@ -11,10 +11,11 @@ import MobileInput from "../../ui/components/MobileInput";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import { Box } from "../../ui/theme/Box";
 import { Text } from "../../ui/theme/Text";
+
 import { DEFAULT_MOBILE, fullMobile, isShortNumber, type MobileEntry } from "./codeForms";
 import PasswordField from "./PasswordField";
-import { TEXTS } from "./signInTexts";
 import { SignInScreenStyles as styles } from "./SignInScreenStyles";
+import { TEXTS } from "./signInTexts";
 import { initialValues, validationSchema, type PasswordFormValues } from "./validationSchema";
 
 export type LoginProps = { showForgetPasswordForm: (visible: boolean) => void };

@@ -2,8 +2,9 @@ import { Controller, type Control } from "react-hook-form";
 
 import TextInput from "../../ui/components/TextInput";
 import { Box } from "../../ui/theme/Box";
-import { TEXTS } from "./signInTexts";
+
 import { SignInScreenStyles as styles } from "./SignInScreenStyles";
+import { TEXTS } from "./signInTexts";
 import type { PasswordFormValues } from "./validationSchema";
 
 export type PasswordFieldProps = {

@@ -10,6 +10,7 @@ import AppButton from "../../ui/components/AppButton";
 import MobileInput from "../../ui/components/MobileInput";
 import { Box } from "../../ui/theme/Box";
 import { Text } from "../../ui/theme/Text";
+
 import {
   carriesPassword,
   readRegistrationAnswer,
@@ -17,11 +18,11 @@ import {
   type OptValue,
 } from "./codeAnswers";
 import CodeEntry from "./CodeEntry";
-import { codeRequestParts, DEFAULT_MOBILE, isShortNumber, type MobileEntry } from "./codeForms";
 import { ownsRequest, requestCode, useExchangeStore } from "./codeExchange";
+import { codeRequestParts, DEFAULT_MOBILE, isShortNumber, type MobileEntry } from "./codeForms";
 import PasswordField from "./PasswordField";
-import { TEXTS } from "./signInTexts";
 import { SignInScreenStyles as styles } from "./SignInScreenStyles";
+import { TEXTS } from "./signInTexts";
 import { useCodeConfirmation } from "./useCodeConfirmation";
 import { initialValues, validationSchema, type PasswordFormValues } from "./validationSchema";
 

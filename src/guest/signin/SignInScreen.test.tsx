@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { pendingCode } from "../../core/auth/pendingCode";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
-import SignInScreen from "./SignInScreen";
+
 import { CHECK, press, sentTo, typeCode, typeNumber, typePassword } from "./signIn.testkit";
+import SignInScreen from "./SignInScreen";
 
 const CODE_SENT = {
   found: false,

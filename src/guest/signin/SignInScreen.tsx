@@ -1,4 +1,3 @@
-import Feather from "../../ui/icons/Feather";
 import { useRef, useState } from "react";
 import { Image, ImageBackground, Keyboard, TouchableWithoutFeedback, View } from "react-native";
 import Animated, {
@@ -10,13 +9,15 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { IMAGE } from "../../core/config";
+import AppText from "../../ui/components/AppText";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import Feather from "../../ui/icons/Feather";
+
 import { REVEAL_MS, revealFrame } from "./reveal";
+import { H, SignInScreenStyles as styles } from "./SignInScreenStyles";
 import { TEXTS } from "./signInTexts";
 import SinginWrapper from "./SinginWrapper";
-import { H, SignInScreenStyles as styles } from "./SignInScreenStyles";
 import SingupWrapper from "./SingupWrapper";
-import AppText from "../../ui/components/AppText";
 
 // What is out of sight takes no touch and is skipped by screen readers.
 const hiddenUnless = (shown: boolean) =>

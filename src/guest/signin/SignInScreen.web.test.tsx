@@ -7,8 +7,9 @@ import { pendingCode } from "../../core/auth/pendingCode";
 import { defined, fakeClient, recordingStore, settle } from "../../test";
 import { domRoot } from "../../test/domRoot";
 import { ThemeProvider } from "../../ui/theme/ThemeProvider";
-import SignInScreen from "./SignInScreen";
+
 import { CHECK, sentTo } from "./signIn.testkit";
+import SignInScreen from "./SignInScreen";
 
 // Rendered by react-dom, as the browser build is.
 const page = domRoot();

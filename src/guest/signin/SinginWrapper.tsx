@@ -1,13 +1,14 @@
-import Feather from "../../ui/icons/Feather";
 import { useEffect, useState } from "react";
 import { Image, Keyboard, Modal, TouchableWithoutFeedback, View } from "react-native";
 
 import { IMAGE } from "../../core/config";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
+import Feather from "../../ui/icons/Feather";
+
 import ForgotPassword from "./ForgotPassword";
 import Login from "./Login";
-import { TEXTS } from "./signInTexts";
 import { SignInScreenStyles as styles } from "./SignInScreenStyles";
+import { TEXTS } from "./signInTexts";
 
 /** The sign-in panel: the password form and, behind its link, the sign-in by code. */
 export default function SinginWrapper() {

@@ -2,6 +2,7 @@
 // service as they are, so every field is checked before it is used.
 import { isRecord } from "../../core/records";
 import type { CodeConfirmationRecord, CodeRequestRecord } from "../../core/types/session";
+
 import type { CodeFlow } from "./codeForms";
 
 export type OptValue = CodeRequestRecord | "" | null | undefined;

@@ -8,6 +8,7 @@ import type { Dispatch } from "../../core/api/factory";
 import { pendingCode } from "../../core/auth/pendingCode";
 import type { RootState } from "../../core/state/rootReducer";
 import type { CodeRequestRecord } from "../../core/types/session";
+
 import { confirmParts, toFormData, type CodeFlow, type FormParts } from "./codeForms";
 
 export type ExchangeStore = {

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { loadConfirmOpt, signIn } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { alert } from "../../platform/alert";
+
 import {
   confirmRefusal,
   isAccepted,
@@ -10,7 +11,6 @@ import {
   withoutCode,
   type ConfirmValue,
 } from "./codeAnswers";
-import type { CodeFlow } from "./codeForms";
 import {
   confirmCode,
   dropPending,
@@ -19,6 +19,7 @@ import {
   releaseConfirmation,
   useExchangeStore,
 } from "./codeExchange";
+import type { CodeFlow } from "./codeForms";
 import { TEXTS } from "./signInTexts";
 
 /**

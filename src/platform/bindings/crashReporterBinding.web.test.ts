@@ -1,4 +1,5 @@
 import { createMemoryCrashReporter, type MemoryCrashReporter } from "../memory/memoryCrashReporter";
+
 import { crashReporterBinding, WEB_CRASH_KEEP } from "./crashReporterBinding";
 
 describe("the web crash log", () => {

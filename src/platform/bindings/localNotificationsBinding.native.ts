@@ -1,8 +1,9 @@
 import type * as NotificationsModule from "expo-notifications";
 
 import type { LocalNotification, LocalNotifications } from "../localNotifications";
-import { loadNative } from "./loadNative";
 import { inertLocalNotifications as inert } from "../memory/inertPush";
+
+import { loadNative } from "./loadNative";
 
 type Module = typeof NotificationsModule;
 

@@ -1,9 +1,10 @@
 import type * as MessagingModule from "@react-native-firebase/messaging";
 import { PermissionsAndroid, Platform } from "react-native";
 
-import type { Messaging, PushMessage } from "../messaging";
-import { loadNative } from "./loadNative";
 import { inertMessaging as inert } from "../memory/inertPush";
+import type { Messaging, PushMessage } from "../messaging";
+
+import { loadNative } from "./loadNative";
 
 type Module = typeof MessagingModule;
 

@@ -1,5 +1,5 @@
-import type { SecureStorePort } from "../secureStore";
 import { createMemorySecureStore } from "../memory/memorySecureStore";
+import type { SecureStorePort } from "../secureStore";
 
 // The browser has no keychain. The tab's sessionStorage keeps a sign-in across reloads of the
 // tab and drops it with the tab; where the page may not use it, secrets stay in memory only.

@@ -1,6 +1,7 @@
 import { defined } from "../../test/defined";
 import { settle } from "../../test/settle";
 import { clearDevLog, devLogEntries } from "../devLog";
+
 import { soundBinding } from "./soundBinding";
 
 type Status = { isLoaded?: boolean; didJustFinish?: boolean; error?: string | null };

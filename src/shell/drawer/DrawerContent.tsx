@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -14,10 +13,12 @@ import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { alert } from "../../platform/alert";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
+import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { palette } from "../../ui/theme/palette";
-import { customerShortcuts } from "./drawerShortcuts";
+
 import { DrawerContentStyles } from "./DrawerContentStyles";
 import { DrawerHeader } from "./DrawerHeader";
+import { customerShortcuts } from "./drawerShortcuts";
 import { DrawerShortcutSection, type NavigateByName } from "./DrawerShortcutSection";
 
 export const CUSTOMER_FAILED = "تعذر تحميل بيانات الحساب، تحقق من الاتصال";

@@ -2,8 +2,9 @@ import { StyleSheet, View } from "react-native";
 import { Avatar } from "react-native-paper";
 
 import { IMAGE } from "../../core/config/constants";
-import { DrawerContentStyles } from "./DrawerContentStyles";
 import AppText from "../../ui/components/AppText";
+
+import { DrawerContentStyles } from "./DrawerContentStyles";
 
 /** The app's small logo with a title over a caption, at the head of both drawers. */
 export function DrawerHeader({ title, caption }: { title: string; caption: string }) {

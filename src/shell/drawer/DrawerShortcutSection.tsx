@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { DrawerItem } from "@react-navigation/drawer";
 import { Drawer } from "react-native-paper";
 
 import { openSupportChat } from "../../catalogue";
+import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { palette } from "../../ui/theme/palette";
-import type { DrawerShortcut } from "./drawerShortcuts";
+
 import { DrawerContentStyles as styles } from "./DrawerContentStyles";
+import type { DrawerShortcut } from "./drawerShortcuts";
 
 export type NavigateByName = {
   navigate: (name: string, params?: object) => void;

@@ -1,9 +1,9 @@
 import type { ComponentProps } from "react";
-import type MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 
 import type { TabTarget } from "../../core/navigation/paramLists";
 import { sameId } from "../../core/records";
 import type { CustomerRecord } from "../../core/types/session";
+import type MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 
 export type DrawerIconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 

@@ -6,6 +6,7 @@ import { GET_SETTING, GET_SETTING_START } from "../../core/state/actionTypes";
 import { setDeviceInfo, type DevicePlatform } from "../../platform/deviceInfo";
 import { renderWithProviders } from "../../test";
 import { fakeNetInfo } from "../fakeNetInfo.testkit";
+
 import { ContainerGates } from "./ContainerGates";
 
 jest.mock(

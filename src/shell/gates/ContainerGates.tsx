@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
 import { ThemeProvider } from "../../ui/theme/ThemeProvider";
+
 import { OfflineView } from "./OfflineView";
 import { UpdateRequiredView } from "./UpdateRequiredView";
 import { useConnected } from "./useConnected";

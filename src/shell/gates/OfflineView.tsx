@@ -1,10 +1,10 @@
 import { LOTTIE } from "../../core/config/constants";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
+import AppText from "../../ui/components/AppText";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { Box } from "../../ui/theme/Box";
 import { Text } from "../../ui/theme/Text";
 import { DrawerContentStyles as styles } from "../drawer/DrawerContentStyles";
-import AppText from "../../ui/components/AppText";
 
 /** Stands in for the whole tree while there is no connection; no control, it leaves by itself. */
 export function OfflineView() {

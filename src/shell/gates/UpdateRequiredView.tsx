@@ -3,11 +3,11 @@ import { MARKET_URL } from "../../core/config/env";
 import { deviceInfo } from "../../platform/deviceInfo";
 import { openLink } from "../../platform/linkOpener";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
+import AppText from "../../ui/components/AppText";
 import Button from "../../ui/components/Button";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
 import { Box } from "../../ui/theme/Box";
 import { DrawerContentStyles as styles } from "../drawer/DrawerContentStyles";
-import AppText from "../../ui/components/AppText";
 
 const storePage = () =>
   deviceInfo.platform === "ios" ? MARKET_URL.appleStore : MARKET_URL.googlePlay;

@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { useAppSelector } from "../../core/state/hooks";
 import { deviceInfo } from "../../platform/deviceInfo";
+
 import { isUpdateRequired } from "./updateGate";
 
 /** True from the first settings answer that asks for an update; never goes back while mounted. */

@@ -7,6 +7,7 @@ import {
   GET_ORDERS_SUCCESS,
 } from "../../core/state/actionTypes";
 import { renderWithProviders } from "../../test";
+
 import { cartBadgeCount } from "./cartBadgeCount";
 import { TabBarIcon } from "./TabBarIcon";
 

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
-import { palette } from "../../ui/theme/palette";
-import { selectCartBadgeCount } from "./cartBadgeCount";
 import AppText from "../../ui/components/AppText";
+import { palette } from "../../ui/theme/palette";
+
+import { selectCartBadgeCount } from "./cartBadgeCount";
 
 /** Sits inside the bag's body: a spinner while the cart loads, else its count (0 shown too). */
 export function CartBadge() {

@@ -4,9 +4,10 @@ import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
+
 import { cartTabLabel, selectCartBadgeCount } from "./cartBadgeCount";
-import { TAB_ITEM_SPACING } from "./tabItemSpacing";
 import { TabBarIcon } from "./TabBarIcon";
+import { TAB_ITEM_SPACING } from "./tabItemSpacing";
 
 type TabPressEmitter = (event: { type: "tabPress"; target: string }) => unknown;
 

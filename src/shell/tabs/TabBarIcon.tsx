@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { palette } from "../../ui/theme/palette";
 import { HomeIcon, SearchIcon, ShoppingBagIcon, UserIcon } from "../tabIcons";
+
 import { CartBadge } from "./CartBadge";
 
 const SIZE = 30;

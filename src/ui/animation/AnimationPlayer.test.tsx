@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { LOTTIE } from "../../core/config/constants";
+
 import AnimationPlayer from "./AnimationPlayer";
 
 jest.mock("lottie-react-native", () => {

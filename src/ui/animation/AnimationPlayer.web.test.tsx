@@ -2,6 +2,7 @@ import { act, render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { LOTTIE } from "../../core/config/constants";
+
 import AnimationPlayer from "./AnimationPlayer.web";
 
 const seen: Record<string, any>[] = [];

@@ -2,8 +2,8 @@ import type { DotLottieWorker } from "@lottiefiles/dotlottie-react";
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import { View } from "react-native";
 
-import { playerBox, type AnimationPlayerProps } from "./playerBox";
 import { paintLayers } from "./paintLayers";
+import { playerBox, type AnimationPlayerProps } from "./playerBox";
 // Bundled with the app, not as a chunk of its own: the intro shows it first, and any chunk
 // fetched on the way to home would bring the shared chunk of the later screens with it.
 import WorkerCanvas from "./WorkerCanvas";

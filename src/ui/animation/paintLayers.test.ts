@@ -1,6 +1,7 @@
 import type { AnimationObject } from "lottie-react-native";
 
 import { LOTTIE } from "../../core/config/constants";
+
 import { lottieColor, paintLayers } from "./paintLayers";
 
 /** Every fill and stroke colour in the document, precompositions included. */

@@ -1,7 +1,8 @@
 import { act } from "react";
 
-import { domRoot } from "../../test/domRoot";
 import { alert, setAlert } from "../../platform/alert";
+import { domRoot } from "../../test/domRoot";
+
 import { AlertHost } from "./AlertHost";
 
 // Rendered by react-dom as the browser build is: the web binding and its dialog, not the test fake.

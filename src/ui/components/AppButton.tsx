@@ -1,4 +1,3 @@
-import Feather from "../icons/Feather";
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,6 +7,8 @@ import {
   type ViewStyle,
 } from "react-native";
 import { scale } from "react-native-size-matters";
+
+import Feather from "../icons/Feather";
 
 import PlatformTouchable, { type PlatformTouchableProps } from "./PlatformTouchable";
 import type { FeatherName } from "./RoundedIcon";

@@ -4,6 +4,7 @@ import { scale } from "react-native-size-matters";
 
 import { Text } from "../theme/Text";
 import { useTheme } from "../theme/useTheme";
+
 import { buttonColors } from "./buttonColors";
 import { ButtonTouchable } from "./ButtonTouchable";
 import { gestureButtonA11y } from "./gestureButtonA11y";

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box } from "../theme/Box";
 import { useTheme } from "../theme/useTheme";
+
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./screenSize";
 
 export const assets = [

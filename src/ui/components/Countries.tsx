@@ -6,12 +6,13 @@ import { useDispatch, useSelector } from "react-redux";
 import { getCountries } from "../../core/api";
 import { records } from "../../core/records";
 import type { RootState } from "../../core/state/rootReducer";
+import type { CountryRecord } from "../../core/types/address";
 import Feather from "../icons/Feather";
 import PaperIcons from "../icons/PaperIcons";
 import { palette } from "../theme/palette";
 import { theme } from "../theme/theme";
+
 import Country, { type PickCountry } from "./Country";
-import type { CountryRecord } from "../../core/types/address";
 import { EmptyList } from "./EmptyList";
 import { matchCountries } from "./matchCountries";
 import PlatformTouchable from "./PlatformTouchable";

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import { scale } from "react-native-size-matters";
 
-import { palette } from "../theme/palette";
 import type { CountryRecord } from "../../core/types/address";
+import { palette } from "../theme/palette";
+
 import PlatformTouchable from "./PlatformTouchable";
 
 export type PickCountry = (callingCode: string, flag: string, countryCode: string) => void;

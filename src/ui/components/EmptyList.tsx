@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from "../icons/MaterialCommunityIcons";
 import type { ReactElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
+
+import MaterialCommunityIcons from "../icons/MaterialCommunityIcons";
 
 export const NO_DATA = "لا يوجد بيانات";
 

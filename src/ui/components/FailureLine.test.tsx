@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import FailureLine, { LOAD_FAILED } from "./FailureLine";
 import { loadFailed } from "./loadFailed";
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { palette } from "../theme/palette";
+
 import PlatformTouchable from "./PlatformTouchable";
 
 export const LOAD_FAILED = "تعذر التحميل، تحقق من الاتصال";

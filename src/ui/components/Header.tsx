@@ -2,6 +2,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box } from "../theme/Box";
 import { Text } from "../theme/Text";
+
 import type { FeatherName } from "./RoundedIcon";
 import RoundedIconButton from "./RoundedIconButton";
 

@@ -4,6 +4,7 @@ import { scale } from "react-native-size-matters";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import HeaderNavigation from "./HeaderNavigation";
 
 const navigation = () => ({ dispatch: jest.fn() });

@@ -1,11 +1,12 @@
-import Feather from "../icons/Feather";
 import { DrawerActions, type NavigationAction } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Platform, StatusBar, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scale } from "react-native-size-matters";
 
+import Feather from "../icons/Feather";
 import Menu from "../icons/Menu";
+
 import PlatformTouchable from "./PlatformTouchable";
 import { SCREEN_WIDTH } from "./screenSize";
 

@@ -4,6 +4,7 @@ import { ActivityIndicator } from "react-native";
 import type { CountryRecord } from "../../core/types/address";
 import { fakeClient, recordingStore, settle } from "../../test";
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import MobileInput from "./MobileInput";
 
 const COUNTRIES: CountryRecord[] = [

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { palette } from "../theme/palette";
+
 import Countries from "./Countries";
 import PlatformTouchable from "./PlatformTouchable";
 import { useFocusFrame } from "./useFocusFrame";

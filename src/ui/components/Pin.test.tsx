@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import Pin from "./Pin";
 
 const field = () => screen.getByLabelText("رمز التحقق");

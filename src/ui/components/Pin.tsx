@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { palette } from "../theme/palette";
+
 import { SCREEN_WIDTH } from "./screenSize";
 import { useFocusFrame } from "./useFocusFrame";
 

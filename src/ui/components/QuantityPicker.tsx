@@ -1,9 +1,10 @@
-import Entypo from "../icons/Entypo";
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
+import Entypo from "../icons/Entypo";
 import { palette } from "../theme/palette";
+
 import PlatformTouchable from "./PlatformTouchable";
 import { confirmedQuantity, quantityChoices } from "./quantityChoices";
 

@@ -1,7 +1,7 @@
-import Feather from "../icons/Feather";
 import type { ComponentProps } from "react";
 import type { FlexAlignType } from "react-native";
 
+import Feather from "../icons/Feather";
 import { Box } from "../theme/Box";
 import type { ThemeColor } from "../theme/theme";
 import { useTheme } from "../theme/useTheme";

@@ -4,6 +4,7 @@ import { Searchbar } from "react-native-paper";
 
 import Feather from "../icons/Feather";
 import { palette } from "../theme/palette";
+
 import PlatformTouchable from "./PlatformTouchable";
 
 export type SearchBarProps = {

@@ -1,8 +1,9 @@
-import Feather from "../icons/Feather";
 import { screen } from "@testing-library/react-native";
 import { StyleSheet, TextInput as NativeTextInput } from "react-native";
 
+import Feather from "../icons/Feather";
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import TextInput from "./TextInput";
 
 // the framed row: the host view 50 points high around the field

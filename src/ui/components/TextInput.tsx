@@ -1,4 +1,3 @@
-import Feather from "../icons/Feather";
 import { forwardRef } from "react";
 import {
   StyleSheet,
@@ -6,9 +5,11 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from "react-native";
 
+import Feather from "../icons/Feather";
 import { Box } from "../theme/Box";
 import type { ThemeColor } from "../theme/theme";
 import { useTheme } from "../theme/useTheme";
+
 import RoundedIcon, { type FeatherName } from "./RoundedIcon";
 import { useFocusFrame } from "./useFocusFrame";
 

@@ -1,9 +1,10 @@
-import Feather from "../icons/Feather";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import Feather from "../icons/Feather";
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
 import { theme } from "../theme/theme";
+
 import AppButton from "./AppButton";
 import Button from "./Button";
 import { buttonColors } from "./buttonColors";

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
-import { State } from "react-native-gesture-handler";
 import { DeviceEventEmitter, StyleSheet, Text } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import BorderlessTap from "./BorderlessTap";
 import Container from "./Container";
 import Header from "./Header";

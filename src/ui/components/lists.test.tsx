@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from "../icons/MaterialCommunityIcons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
+import MaterialCommunityIcons from "../icons/MaterialCommunityIcons";
 import { renderWithTheme } from "../theme/renderWithTheme.testkit";
+
 import { EmptyList } from "./EmptyList";
 import { HorizonList } from "./HorizonList";
-import QuantityPicker from "./QuantityPicker";
 import { confirmedQuantity, quantityChoices } from "./quantityChoices";
+import QuantityPicker from "./QuantityPicker";
 
 describe("HorizonList", () => {
   const content = () =>

@@ -2,6 +2,7 @@ import { render } from "@testing-library/react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { defined } from "../../test/defined";
+
 import {
   Entypo,
   Fav,

@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
+import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import type { Store } from "redux";
-import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 
 import { ThemeProvider } from "./ThemeProvider";
 

@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithTheme } from "./renderWithTheme.testkit";
 import { Box } from "./Box";
 import { makeStyles } from "./makeStyles";
 import { palette } from "./palette";
+import { renderWithTheme } from "./renderWithTheme.testkit";
 import { Text } from "./Text";
 import { theme } from "./theme";
 import { useTheme } from "./useTheme";

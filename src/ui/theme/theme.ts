@@ -1,6 +1,7 @@
 import { createTheme } from "@shopify/restyle";
 
 import { FONT_FACES } from "../fonts/fontFaces";
+
 import { palette } from "./palette";
 
 const REGULAR = FONT_FACES.regular;

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { getCities, loadCities } from "./cities";
 
 const CITIES = [{ name: "الرياض" }, { name: "جدة" }];

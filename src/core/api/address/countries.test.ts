@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { getCountries, loadCountries } from "./countries";
 
 const COUNTRIES = [

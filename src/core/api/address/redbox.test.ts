@@ -1,6 +1,7 @@
+import { creatorTable, driveAnswer, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/redbox";
-import { creatorTable, driveAnswer, oneActionTable } from "../../../test/creators";
+
 import {
   addRedboxPoint,
   getRedboxCities,

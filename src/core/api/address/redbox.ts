@@ -1,6 +1,6 @@
 import * as T from "../../state/actionTypes";
-import { pathPart } from "../pathPart";
 import { plain, requestCreator, shape, task, standard } from "../factory";
+import { pathPart } from "../pathPart";
 
 // The locker network's answers come through the service's "/redbox/map/" paths, outside "/api/".
 

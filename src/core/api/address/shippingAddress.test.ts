@@ -1,6 +1,7 @@
+import { creatorTable, driveAnswer, OPEN_ORDERS, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/shippingAddress";
-import { creatorTable, driveAnswer, OPEN_ORDERS, oneActionTable } from "../../../test/creators";
+
 import {
   addShippingAddress,
   defaultShippingAddress,

@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import { reloadCart } from "../cart/orders";
-import { pathPart } from "../pathPart";
 import { plain, requestCreator, shape } from "../factory";
+import { pathPart } from "../pathPart";
 
 type Id = number | string;
 

@@ -1,6 +1,7 @@
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { downloadReducer, initialState } from "../../state/slices/download";
-import { creatorTable, oneActionTable } from "../../../test/creators";
+
 import { getDownload, loadDownload, resetDownload, startResetDownload } from "./download";
 
 const DRAW = { success: true, winnerIndex: 2, winnerAmount: 50, configurations: [] };

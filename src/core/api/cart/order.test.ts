@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, driveAnswer, fireAndForgetTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { getOrder, updateOrder } from "./order";
 
 describe("one placed order", () => {

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, driveAnswer, OPEN_ORDERS } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { addCollection, addOrderItems, getOrderItems, removeOrderItems } from "./orderItems";
 
 const RELOAD = `GET ${OPEN_ORDERS}`;

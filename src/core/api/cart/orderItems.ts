@@ -1,7 +1,8 @@
 import * as T from "../../state/actionTypes";
 import { type Dispatch, requestCreator, shape, standard } from "../factory";
-import { reloadCart } from "./orders";
 import { pathPart } from "../pathPart";
+
+import { reloadCart } from "./orders";
 
 type Id = number | string;
 

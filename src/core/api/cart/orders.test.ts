@@ -1,5 +1,3 @@
-import * as T from "../../state/actionTypes";
-import { initialState as ordersInitial } from "../../state/slices/orders";
 import {
   CART,
   creatorTable,
@@ -10,6 +8,9 @@ import {
   SUMMARY,
   type TableCase,
 } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+import { initialState as ordersInitial } from "../../state/slices/orders";
+
 import {
   addCoupon,
   addService,

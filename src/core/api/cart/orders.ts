@@ -12,9 +12,10 @@ import {
   type Thunk,
   standard,
 } from "../factory";
-import { getPointsWallets } from "../payment/pointsWallets";
-import { getCanShip } from "./canShip";
 import { pathPart } from "../pathPart";
+import { getPointsWallets } from "../payment/pointsWallets";
+
+import { getCanShip } from "./canShip";
 
 type Id = number | string;
 

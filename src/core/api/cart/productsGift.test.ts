@@ -1,6 +1,7 @@
+import { creatorTable, OPEN_ORDERS, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState, productsGiftReducer } from "../../state/slices/productsGift";
-import { creatorTable, OPEN_ORDERS, oneActionTable } from "../../../test/creators";
+
 import {
   addProductsGift,
   getProductsGift,

@@ -1,7 +1,8 @@
 import * as T from "../../state/actionTypes";
 import { plain, requestCreator, shape, task, standard } from "../factory";
-import { reloadCart } from "./orders";
 import { pathPart } from "../pathPart";
+
+import { reloadCart } from "./orders";
 
 /** The free gift products the cart qualifies for, and those not yet within reach. */
 export const getProductsGift = standard(

@@ -1,6 +1,7 @@
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState, reservationReducer } from "../../state/slices/reservation";
-import { creatorTable, oneActionTable } from "../../../test/creators";
+
 import {
   addReservation,
   loadReservation,

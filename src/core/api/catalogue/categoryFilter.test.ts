@@ -1,7 +1,8 @@
+import { drive, expectCase, failedShape } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState as home } from "../../state/slices/home";
+
 import { withoutHiddenCategory } from "./categoryFilter";
-import { drive, expectCase, failedShape } from "../../../test/creators";
 import { bannersList, categoriesList, collectionList } from "./home";
 
 describe("the hidden category", () => {

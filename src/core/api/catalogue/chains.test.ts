@@ -1,11 +1,12 @@
-import * as T from "../../state/actionTypes";
+import { fakeClient, recordingStore, settle } from "../../../test";
 import { drive, failed500, failedShape, expectCase } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { addFavorite, removeFavorite, resetFavorite } from "./favorites";
 import { getPage } from "./pages";
 import { getProduct } from "./product";
 import { addRemind, removeRemind } from "./reminds";
 import { getTag } from "./tags";
-import { fakeClient, recordingStore, settle } from "../../../test";
 
 const like = { id: 31, product: { id: 7 } };
 

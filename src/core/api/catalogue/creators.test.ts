@@ -1,4 +1,3 @@
-import * as T from "../../state/actionTypes";
 import {
   failed500,
   usual,
@@ -6,8 +5,10 @@ import {
   creatorCases,
   resetCase,
 } from "../../../test/creators";
-import { bannersList, categoriesList, collectionList, productsList } from "./home";
+import * as T from "../../state/actionTypes";
+
 import { getCollection, resetCollection } from "./collection";
+import { getDistributors } from "./distributors";
 import {
   addFavorite,
   addLike,
@@ -16,12 +17,12 @@ import {
   removeFavorite,
   resetFavorite,
 } from "./favorites";
-import { getPage, getPages, resetPage } from "./pages";
-import { getDistributors } from "./distributors";
-import { getTag, resetTag, startResetTag } from "./tags";
+import { bannersList, categoriesList, collectionList, productsList } from "./home";
 import { getIngredient } from "./ingredients";
-import { addRemind, getRemind, getReminds, removeRemind, resetRemind } from "./reminds";
+import { getPage, getPages, resetPage } from "./pages";
 import { getProduct, resetProduct } from "./product";
+import { addRemind, getRemind, getReminds, removeRemind, resetRemind } from "./reminds";
+import { getTag, resetTag, startResetTag } from "./tags";
 
 const NO_CACHE = { "Cache-Control": "no-cache", Pragma: "no-cache", Expires: "0" };
 const like = { id: 31, product: { id: 7 } };

@@ -1,6 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { BannerRecord, CategoryRecord, CollectionRecord, ProductRecord } from "../../types";
 import { plain, requestCreator, shape, standard } from "../factory";
+
 import { withoutHiddenCategory } from "./categoryFilter";
 
 export const getProductsList = plain<ProductRecord[]>(T.GET_PRODUCTS, "products");

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { failed500, failedShape, usual, creatorCases, resetCase } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { addGift, giftAddReset } from "./giftAdd";
 import { chargeGift, giftChargeReset } from "./giftCharge";
 import { getGiftSale, giftPurchaseReset, giftSaleReset, purchaseGift } from "./giftPurchase";

@@ -1,6 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { GiftActionRecord } from "../../types";
 import { plain, requestCreator, shape, task } from "../factory";
+
 import { getGifts } from "./gifts";
 
 export const loadGiftAdd = plain<GiftActionRecord>(T.GET_GIFT_ADD, "giftAdd");

@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { GiftActionRecord } from "../../types";
-import { pathPart } from "../pathPart";
 import { plain, shape, task, standard } from "../factory";
+import { pathPart } from "../pathPart";
 
 export const loadGiftCharge = plain<GiftActionRecord>(T.GET_GIFT_CHARGE, "giftCharge");
 

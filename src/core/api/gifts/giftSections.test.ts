@@ -1,8 +1,9 @@
+import { drive, expectCase, failedShape } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState } from "../../state/slices/gifts";
-import { drive, expectCase, failedShape } from "../../../test/creators";
-import { giftSections } from "./giftSections";
+
 import { getGifts } from "./gifts";
+import { giftSections } from "./giftSections";
 
 const card = { id: 5, uuid: "u", card: "1", amount: 50 };
 const EMPTY = { received: [], used: [], payed: [] };

@@ -1,7 +1,8 @@
 import * as T from "../../state/actionTypes";
 import type { GiftSectionsRecord } from "../../types";
-import { pathPart } from "../pathPart";
 import { plain, requestCreator, task, standard } from "../factory";
+import { pathPart } from "../pathPart";
+
 import { giftSections } from "./giftSections";
 
 export const loadGifts = plain<GiftSectionsRecord>(T.GET_GIFTS, "gifts");

@@ -1,10 +1,11 @@
-import * as T from "../../state/actionTypes";
 import { fakeClient, recordingStore, settle } from "../../../test";
+import { drive } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { couponCreateReset } from "./coupon";
 import { couponCanCreateReset } from "./couponOperations";
 import { couponsReset, getCoupons } from "./coupons";
 import { getWallets } from "./wallets";
-import { drive } from "../../../test/creators";
 
 describe("the coupons screen's chain", () => {
   it("keeps the list loading until the check has answered", async () => {

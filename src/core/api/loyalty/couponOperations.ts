@@ -1,6 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { CouponActionRecord } from "../../types";
 import { plain, sendInSession, shape, task, type Thunk } from "../factory";
+
 import { getCouponsInSuccess } from "./couponsEnd";
 
 export const loadCouponCanCreate = plain<CouponActionRecord>(

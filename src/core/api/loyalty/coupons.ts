@@ -1,6 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { CustomerCouponRecord } from "../../types";
 import { plain, requestCreator, shape, task } from "../factory";
+
 import { couponCanCreate } from "./couponOperations";
 import { getCouponsInSuccess } from "./couponsEnd";
 

@@ -1,4 +1,3 @@
-import * as T from "../../state/actionTypes";
 import {
   failed500,
   failedNetwork,
@@ -7,6 +6,8 @@ import {
   creatorCases,
   resetCase,
 } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { couponCreate, couponCreateReset } from "./coupon";
 import { couponCanCreate, couponCanCreateReset } from "./couponOperations";
 import { couponsReset, getCoupons } from "./coupons";

@@ -1,3 +1,5 @@
+import { defined } from "../../../test";
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { applePayReducer } from "../../state/slices/applePay";
 import { applePayGiftReducer } from "../../state/slices/applePayGift";
@@ -6,8 +8,7 @@ import { mispayReducer } from "../../state/slices/mispay";
 import { pointsWalletPayReducer } from "../../state/slices/pointsWalletPay";
 import { tamaraReducer } from "../../state/slices/tamara";
 import { tapReducer } from "../../state/slices/tapPayment";
-import { defined } from "../../../test";
-import { creatorTable, oneActionTable } from "../../../test/creators";
+
 import { loadApplePay, resetApplePay, setApplePay, setTapApplePay } from "./applePay";
 
 const APPLE_PAY = [T.GET_APPLEPAY_START, T.GET_APPLEPAY, T.GET_APPLEPAY_SUCCESS];

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { loadCouponPay, resetCouponPay, setCouponPay } from "./couponPay";
 
 describe("placing a cart the coupon made free", () => {

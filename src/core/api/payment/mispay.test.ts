@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { getMispay, loadMispay, resetMispay } from "./mispay";
 
 describe("MisPay checkout", () => {

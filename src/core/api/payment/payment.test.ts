@@ -1,6 +1,3 @@
-import * as T from "../../state/actionTypes";
-import { initialState, paymentReducer } from "../../state/slices/payment";
-import type { RootState } from "../../state/rootReducer";
 import { recordingStore } from "../../../test";
 import {
   creatorTable,
@@ -8,8 +5,10 @@ import {
   fireAndForgetTable,
   oneActionTable,
 } from "../../../test/creators";
-import { setPaymentGift } from "./paymentGift";
-import { createTap } from "./tapPayment";
+import * as T from "../../state/actionTypes";
+import type { RootState } from "../../state/rootReducer";
+import { initialState, paymentReducer } from "../../state/slices/payment";
+
 import {
   loadPayment,
   resetPayment,
@@ -18,6 +17,8 @@ import {
   setPayMentProcess,
   setTapPayMentProcess,
 } from "./payment";
+import { setPaymentGift } from "./paymentGift";
+import { createTap } from "./tapPayment";
 
 // a card SDK result, posted exactly as the SDK gave it
 const SDK_RESULT = {

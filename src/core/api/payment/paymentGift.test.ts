@@ -1,6 +1,7 @@
+import { creatorTable, fireAndForgetTable, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { paymentGiftReducer } from "../../state/slices/paymentGift";
-import { creatorTable, fireAndForgetTable, oneActionTable } from "../../../test/creators";
+
 import { resetPaymentGift, setPaymentGift, setPayMentGiftProcess } from "./paymentGift";
 
 describe("gift card payment", () => {

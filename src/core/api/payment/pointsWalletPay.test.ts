@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { loadPointsWalletPay, resetPointsWalletPay, setPointsWalletPay } from "./pointsWalletPay";
 
 const REFUSED = { success: false, message: "الرصيد غير كاف", code: "00100" };

@@ -1,6 +1,7 @@
+import { creatorTable, oneActionTable, SUMMARY } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState, pointsWalletsReducer } from "../../state/slices/pointsWallets";
-import { creatorTable, oneActionTable, SUMMARY } from "../../../test/creators";
+
 import { getPointsWallets, loadPointsWallets } from "./pointsWallets";
 
 describe("points-and-wallet summary", () => {

@@ -1,7 +1,8 @@
-import * as T from "../../state/actionTypes";
-import { initialState, stcPayReducer } from "../../state/slices/stcPay";
 import { fakeClient, recordingStore, settle } from "../../../test";
 import { creatorTable, driveAnswer, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+import { initialState, stcPayReducer } from "../../state/slices/stcPay";
+
 import { loadStcPay, loadStcPayOtp, resetStcPay, setStcPay, setStcPayOtpConfirm } from "./stcPay";
 import { setStcPayGift, setStcPayGiftOtpConfirm } from "./stcPayGift";
 

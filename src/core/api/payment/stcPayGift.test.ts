@@ -1,6 +1,7 @@
+import { creatorTable, oneActionTable } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { stcPayGiftReducer } from "../../state/slices/stcPayGift";
-import { creatorTable, oneActionTable } from "../../../test/creators";
+
 import {
   loadStcPayGift,
   loadStcPayGiftOtp,

@@ -1,5 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { plain, task } from "../factory";
+
 import { stcPaySteps } from "./stcPaySteps";
 
 const steps = stcPaySteps(

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { getTamara, loadTamara, resetTamara } from "./tamara";
 
 describe("Tamara checkout", () => {

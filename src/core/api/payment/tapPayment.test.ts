@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorTable, oneActionTable } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { createTap, loadTap, resetTap } from "./tapPayment";
 
 describe("recording an opened card charge", () => {

@@ -3,6 +3,7 @@ import { Platform } from "react-native";
 import { fakeClient, recordingStore, settle } from "../../../test";
 import * as T from "../../state/actionTypes";
 import { initialState as firebaseInitial } from "../../state/slices/firebase";
+
 import {
   addDeviceId,
   addFirebase,

@@ -1,9 +1,9 @@
-import { fakeClient, recordingStore, settle } from "../../../test";
-import { fakePlatform } from "../../../test/fakePlatform";
 import { secureStore } from "../../../platform/secureStore";
 import { storage } from "../../../platform/storage";
-import { pendingCode } from "../../auth/pendingCode";
+import { fakeClient, recordingStore, settle } from "../../../test";
+import { fakePlatform } from "../../../test/fakePlatform";
 import { fakeJwt } from "../../auth/fakeJwt.testkit";
+import { pendingCode } from "../../auth/pendingCode";
 import {
   FORGET_PASSWORD_DATA,
   ORDERS_KEY,
@@ -14,6 +14,7 @@ import {
 import { currentBearer, setBearerToken } from "../../network/httpClient";
 import * as T from "../../state/actionTypes";
 import { UNEXPECTED_ERROR_CODE } from "../errorCodes";
+
 import { logout, refreshToken, setToken, signIn } from "./index";
 
 const token = fakeJwt({ username: "966500000001" });

@@ -1,14 +1,15 @@
+import { analytics } from "../../../platform/analytics";
+import { secureStore } from "../../../platform/secureStore";
 import { quietly, session } from "../../auth/session";
 import { usernameOf } from "../../auth/tokenClaims";
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from "../../config/storageKeys";
 import { setBearerToken } from "../../network/httpClient";
+import { isRecord } from "../../records";
 import * as T from "../../state/actionTypes";
 import type { SignInRecord } from "../../types/session";
-import { analytics } from "../../../platform/analytics";
-import { secureStore } from "../../../platform/secureStore";
 import { UNEXPECTED_ERROR_CODE } from "../errorCodes";
-import { isRecord } from "../../records";
 import { plain, send, sendInSession, shape, ShapeError, type Thunk } from "../factory";
+
 import { clearStoreData } from "./logout";
 import { changeSplashStatus } from "./splash";
 import { getUser } from "./user";

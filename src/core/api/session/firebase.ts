@@ -1,5 +1,6 @@
 import * as T from "../../state/actionTypes";
 import { plain, shape, type Thunk, standard } from "../factory";
+
 import { PLATFORM_NAME } from "./devicePlatform";
 
 export const loadFirebase = plain(T.GET_FIREBASE, "firebase");

@@ -1,9 +1,10 @@
+import { storage } from "../../../platform/storage";
 import { fakeClient, recordingStore, settle } from "../../../test";
 import { fakePlatform } from "../../../test/fakePlatform";
-import { storage } from "../../../platform/storage";
 import { pendingCode } from "../../auth/pendingCode";
 import { FORGET_PASSWORD_DATA } from "../../config/storageKeys";
 import * as T from "../../state/actionTypes";
+
 import { confirmOpt, getOpt, logout, resetOpt } from "./index";
 
 const codeForm = () => {

@@ -1,9 +1,10 @@
-import { fakeClient, recordingStore, settle } from "../../../test";
 import { secureStore } from "../../../platform/secureStore";
 import { storage } from "../../../platform/storage";
+import { fakeClient, recordingStore, settle } from "../../../test";
 import { USER_KEY } from "../../config/storageKeys";
 import { setBearerToken } from "../../network/httpClient";
 import * as T from "../../state/actionTypes";
+
 import { confirmEmail, deleteUser, getUser, logout, updateUser } from "./index";
 
 const customer = { id: 7, mobile: "966500000001", email: "a@b.sa", firstName: "سارة" };

@@ -1,10 +1,11 @@
-import { pathPart } from "../pathPart";
+import { secureStore } from "../../../platform/secureStore";
 import { quietly } from "../../auth/session";
 import { USER_KEY } from "../../config/storageKeys";
 import * as T from "../../state/actionTypes";
 import type { CustomerRecord } from "../../types/session";
-import { secureStore } from "../../../platform/secureStore";
 import { plain, requestCreator, sendInSession, shape, task, type Thunk } from "../factory";
+import { pathPart } from "../pathPart";
+
 import { logout } from "./logout";
 
 const setUser = plain<CustomerRecord>(T.GET_USER, "user");

@@ -1,8 +1,9 @@
+import { fakeClient, recordingStore, settle } from "../../../test";
+import { drive, expectCase, failedShape } from "../../../test/creators";
 import * as T from "../../state/actionTypes";
 import { initialState as expertInitial } from "../../state/slices/shoppingExpert";
 import { initialState as ticketsInitial } from "../../state/slices/tickets";
-import { fakeClient, recordingStore, settle } from "../../../test";
-import { drive, expectCase, failedShape } from "../../../test/creators";
+
 import { addShoppingExpert, getShoppingExpertAvailable } from "./shoppingExpert";
 import { getTicket, getTickets } from "./tickets";
 

@@ -1,5 +1,6 @@
-import * as T from "../../state/actionTypes";
 import { creatorCases, failed500, usual } from "../../../test/creators";
+import * as T from "../../state/actionTypes";
+
 import { addShoppingExpert, getShoppingExpert, getShoppingExpertAvailable } from "./shoppingExpert";
 import { getTicket, getTickets } from "./tickets";
 

@@ -1,6 +1,6 @@
+import { isRecord } from "../../records";
 import * as T from "../../state/actionTypes";
 import type { ExpertCallRecord, ExpertFreeTimes } from "../../types";
-import { isRecord } from "../../records";
 import { plain, requestCreator, shape, ShapeError, standard } from "../factory";
 
 export const loadShoppingExpert = plain<ExpertCallRecord[]>(

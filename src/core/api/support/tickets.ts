@@ -1,7 +1,7 @@
 import * as T from "../../state/actionTypes";
 import type { TicketConversationRecord, TicketRecord } from "../../types";
-import { pathPart } from "../pathPart";
 import { plain, shape, type Thunk, standard } from "../factory";
+import { pathPart } from "../pathPart";
 
 export const loadTickets = plain<TicketRecord[]>(T.GET_TICKETS, "tickets");
 export const loadTicketsMore = plain<TicketRecord[]>(T.GET_TICKETS_MORE, "ticketsMore");

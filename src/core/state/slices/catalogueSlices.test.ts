@@ -1,5 +1,6 @@
 import * as T from "../actionTypes";
 import type { Action, Reducer } from "../sliceKit";
+
 import * as collection from "./collection";
 import * as favorites from "./favorites";
 import * as home from "./home";

@@ -1,6 +1,7 @@
 import type { GiftActionRecord } from "../../types";
 import * as T from "../actionTypes";
 import { makeReducer } from "../sliceKit";
+
 import { giftAnswerCases } from "./giftAdd";
 
 export type State = {

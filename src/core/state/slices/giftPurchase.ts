@@ -1,6 +1,7 @@
 import type { GiftActionRecord, GiftSaleRecord } from "../../types";
 import * as T from "../actionTypes";
 import { makeReducer, set, take } from "../sliceKit";
+
 import { giftAnswerCases } from "./giftAdd";
 
 export type State = {

@@ -1,5 +1,6 @@
 import * as T from "../actionTypes";
 import type { Action, Reducer } from "../sliceKit";
+
 import * as giftAdd from "./giftAdd";
 import * as giftCharge from "./giftCharge";
 import * as giftPurchase from "./giftPurchase";

@@ -1,5 +1,6 @@
 import * as T from "../actionTypes";
 import type { Action, Reducer } from "../sliceKit";
+
 import * as coupon from "./coupon";
 import * as couponOperations from "./couponOperations";
 import * as coupons from "./coupons";

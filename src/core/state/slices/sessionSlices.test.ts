@@ -1,6 +1,7 @@
 import * as T from "../actionTypes";
 import { appReducer } from "../rootReducer";
 import type { Action } from "../sliceKit";
+
 import { authReducer } from "./auth";
 import { fcmReducer } from "./fcm";
 import { optReducer } from "./opt";

@@ -1,5 +1,6 @@
 import * as T from "../actionTypes";
 import type { Action, Reducer } from "../sliceKit";
+
 import * as shoppingExpert from "./shoppingExpert";
 import * as tickets from "./tickets";
 
