@@ -73,12 +73,15 @@ function addGift({ store, account, params }) {
   return { success: true, message: "تمت إضافة الهدية إلى سلتك" };
 }
 
+// Stock held by other customers' open checkouts: it sells, but a reservation is refused.
+export const HELD_PRODUCTS = new Set([41]);
+
 function reserve({ store, account }) {
   const order = cartRecord(store, account);
   if (!order || order.orderItem.length === 0) return { success: false, message: "السلة فارغة" };
   const short = order.orderItem.some((l) => {
     const p = store.catalogue.products.get(l.product.id);
-    return p && (!p.inStock || p.remain.total < l.productQuantity);
+    return p && (!p.inStock || p.remain.total < l.productQuantity || HELD_PRODUCTS.has(p.id));
   });
   if (short)
     return { success: false, message: "عذراً، بعض المنتجات في سلتك غير متوفرة بالكمية المطلوبة" };

@@ -8,6 +8,7 @@ import {
 } from "./accountFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
+import { newCart } from "./store.mjs";
 
 const DAY = 24 * 3600 * 1000;
 
@@ -367,6 +368,45 @@ function abroad(ctx) {
   return account;
 }
 
+// Enough points and wallet for her whole cart: the checkout offers only the balance button.
+function saver(ctx) {
+  const { ids } = ctx;
+  const account = newAccount(
+    customerRecord({
+      id: 4,
+      mobile: "966500000004",
+      callingCode: "966",
+      firstName: "سارة",
+      lastName: "القحطاني",
+      email: "sara@example.com",
+      emailConfirmed: true,
+      gender: 2,
+      countryId: 194,
+      countries: ctx.countries,
+    }),
+    { salt: "fixture-4", passwordHash: fixtureHash("fixture-4") },
+  );
+  account.addresses = [
+    address(ids.next("address"), 194, "الرياض", {
+      name: "سارة القحطاني",
+      mobile: "966500000004",
+      address: "طريق الملك فهد",
+      neighborhood: "الملقا",
+      houseNumber: "1200",
+      isDefault: true,
+    }),
+  ];
+  account.cart = newCart(
+    ids,
+    FIXTURE_NOW,
+    [{ productId: 1, quantity: 1 }].filter((l) => ctx.catalogue.products.has(l.productId)),
+  );
+  account.points = { balance: 300, expiredAtFormat: "31/12/2027" };
+  account.wallet = { balance: 50 };
+  account.wheelUsed = true;
+  return account;
+}
+
 export function buildAccounts(ctx) {
-  return [noura(ctx), newcomer(ctx), abroad(ctx)];
+  return [noura(ctx), newcomer(ctx), abroad(ctx), saver(ctx)];
 }

@@ -5,6 +5,8 @@ import { HttpError } from "./router.mjs";
 import { cartRecord, placeCart } from "./store.mjs";
 
 const refused = (message, code = "00101") => ({ success: false, message, code });
+export const EXPIRED_CODE = "0000";
+export const CART_CHANGED_CODE = "1111";
 const FAILED = () => refused("فشلت عملية الدفع، لم يتم خصم أي مبلغ");
 
 function openCart(store, account) {
@@ -111,7 +113,12 @@ function stcPay(kind) {
     const charge = store.charges.get(String(body.chargeId ?? ""));
     if (!charge || charge.kind !== kind || charge.owner !== account.customer.mobile || charge.used)
       return refused("انتهت صلاحية عملية الدفع", "00100");
-    if (String(body.otp ?? "") !== FIXED_CODE) return refused("رمز التحقق غير صحيح");
+    const otp = String(body.otp ?? "");
+    // Codes that stand for the gateway's refusals: a lapsed charge, and a cart that changed.
+    if (otp === EXPIRED_CODE) return refused("انتهت صلاحية رمز التحقق", "00100");
+    if (otp === CART_CHANGED_CODE)
+      return refused("تغيرت محتويات سلتك، راجعي السلة ثم أعيدي الدفع", "001000");
+    if (otp !== FIXED_CODE) return refused("رمز التحقق غير صحيح");
     const answer = kind === "order" ? payCart(ctx, "STC Pay") : payGift(ctx);
     if (answer.success) charge.used = true;
     return answer;
@@ -168,11 +175,13 @@ function createTap({ store, account, body }) {
   return { success: true };
 }
 
-// The card SDK's result for an order; anything but a refusal settles the cart.
-function tapVisa(ctx) {
-  const status = String(ctx.body.paymentData?.status ?? "").toUpperCase();
-  if (["DECLINED", "CANCELLED", "FAILED", "ABANDONED"].includes(status)) return { success: false };
-  return payCart(ctx, "بطاقة مدى / فيزا");
+// The card SDK's result for an order, as the app hands it on. Only the gateway's post-back
+// settles an order; this answers whether that charge was captured and settled.
+function tapVisa({ store, body }) {
+  const data = body.paymentData ?? {};
+  const charge = store.charges.get(String(data.charge_id ?? data.id ?? ""));
+  const captured = String(data.status ?? "").toUpperCase() === "CAPTURED";
+  return { success: Boolean(charge && captured && charge.used) };
 }
 
 export function registerPayments(router) {

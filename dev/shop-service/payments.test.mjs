@@ -15,7 +15,7 @@ describe("payments", () => {
     assert.equal(step1.success, true);
     assert.ok(step1.chargeId);
     const wrong = (
-      await post("/api/payment/tapStcpay", token, { otp: "0000", chargeId: step1.chargeId })
+      await post("/api/payment/tapStcpay", token, { otp: "9999", chargeId: step1.chargeId })
     ).json;
     assert.equal(wrong.success, false);
     const paid = (

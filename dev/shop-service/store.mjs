@@ -105,21 +105,24 @@ export function cartRecord(store, account) {
   return account.cart ? buildOrderRecord(account.cart, orderContext(store, account)) : null;
 }
 
+/** An open cart (status 100) holding the product lines given. */
+export function newCart(ids, createdAt, lines = []) {
+  return {
+    id: ids.next("cart"),
+    status: 100,
+    lines,
+    collections: [],
+    gifts: [],
+    services: [],
+    couponName: null,
+    addressId: null,
+    lockerPoint: null,
+    createdAt,
+  };
+}
+
 export function ensureCart(store, account) {
-  if (!account.cart) {
-    account.cart = {
-      id: store.ids.next("cart"),
-      status: 100,
-      lines: [],
-      collections: [],
-      gifts: [],
-      services: [],
-      couponName: null,
-      addressId: null,
-      lockerPoint: null,
-      createdAt: Date.now(),
-    };
-  }
+  if (!account.cart) account.cart = newCart(store.ids, Date.now());
   return account.cart;
 }
 

@@ -8,6 +8,7 @@ export const NEWCOMER = { mobile: "966500000002", password: "123456" };
 export const MY_ORDERS =
   "/api/orders.json?order[created]=desc&status[]=0&status[]=1&status[]=2&status[]=3&status[]=4&status[]=5&status[]=6&status[]=7&status[]=8&status[]=101&page=";
 export const ABROAD = { mobile: "971500000003", password: "123456" };
+export const SAVER = { mobile: "966500000004", password: "123456" };
 
 // Starts one service for the file and resets it before every test.
 export function setupShop(options = {}) {

@@ -30,3 +30,19 @@ export {
 } from "./localNotifications";
 export { messaging, setMessaging, type Messaging, type PushMessage } from "./messaging";
 export { payfortDevice } from "./payfortDevice";
+export {
+  cardPayment,
+  setCardPayment,
+  noCardPayment,
+  type CardPaymentPort,
+  type CardResultRecord,
+  type CardSessionRequest,
+  type GatewayKeys,
+} from "./cardPayment";
+export {
+  applePayToken,
+  setApplePayToken,
+  type ApplePayOutcome,
+  type ApplePayTokenPort,
+  type TapApplePayRequest,
+} from "./applePayToken";

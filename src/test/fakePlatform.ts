@@ -1,6 +1,8 @@
 import { setAlert } from "../platform/alert";
 import { alertStore } from "../platform/alertStore";
 import { setAnalytics } from "../platform/analytics";
+import { setApplePayToken } from "../platform/applePayToken";
+import { setCardPayment } from "../platform/cardPayment";
 import { setCrashReporter } from "../platform/crashReporter";
 import { setDeviceInfo } from "../platform/deviceInfo";
 import { clearDevLog, devLogEntries } from "../platform/devLog";
@@ -11,6 +13,8 @@ import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
 import { createMemoryCrashReporter } from "../platform/memory/memoryCrashReporter";
 import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
 import { createMemorySound } from "../platform/memory/memorySound";
+import { createScriptedApplePay } from "../platform/memory/scriptedApplePay";
+import { createScriptedCardPayment } from "../platform/memory/scriptedCardPayment";
 import { setMessaging } from "../platform/messaging";
 import { setSecureStore } from "../platform/secureStore";
 import { setSound } from "../platform/sound";
@@ -21,6 +25,8 @@ const analytics = createMemoryAnalytics();
 const secureStore = createMemorySecureStore();
 const alerts = createMemoryAlert();
 const sound = createMemorySound();
+const card = createScriptedCardPayment();
+const applePay = createScriptedApplePay();
 
 /**
  * What the app sent to the outside facilities during the current test. The records are the
@@ -41,6 +47,10 @@ export const fakePlatform = {
     return devLogEntries();
   },
   sounds: sound.played,
+  /** The card SDK: each started request, and the test's hand in how a payment ends. */
+  card,
+  /** The Apple Pay component: each token request waits for `answer`. */
+  applePay,
 };
 
 /** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
@@ -50,6 +60,8 @@ export function installFakePlatform(): void {
   setSecureStore(secureStore);
   setAlert(alerts.show);
   setSound(sound);
+  setCardPayment(card.port);
+  setApplePayToken(applePay.port);
   setStorage(null);
   setDeviceInfo(null);
   // no push service and no notification centre: the inert bindings of a browser
@@ -64,6 +76,8 @@ export function resetFakePlatform(): void {
   secureStore.entries.clear();
   alerts.reset();
   sound.reset();
+  card.reset();
+  applePay.reset();
   clearDevLog();
   alertStore.clear();
   installFakePlatform();

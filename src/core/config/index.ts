@@ -1,3 +1,4 @@
 export * from "./constants";
 export * from "./env";
+export * from "./gateway";
 export * from "./storageKeys";
