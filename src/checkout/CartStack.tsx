@@ -1,4 +1,9 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { NavigationProp } from "@react-navigation/native";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
@@ -6,36 +11,83 @@ import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
-const ROUTES = [
-  "ProductsGiftScreen",
-  "ShippingScreen",
-  "RedboxScreen",
-  "ShippingTypeScreen",
-  "CheckoutScreen",
-  "CompeleteScreen",
-  "ApplePayScreen",
-] as const;
+type Nav = NavigationProp<CartStackParamList>;
+type Route = {
+  name: keyof CartStackParamList;
+  component: ComponentType<any>;
+  title: string;
+  /** Where the header's back arrow leads, by route name; none shows no arrow. */
+  back?: (navigation: Nav) => void;
+  options?: NativeStackNavigationOptions;
+};
 
-function CartScreen() {
-  return <PlaceholderScreen title="السلة" />;
-}
+/** A route whose screen is not built yet: its title on a plain page. */
+const pending = (title: string) =>
+  function PendingScreen() {
+    return <PlaceholderScreen title={title} />;
+  };
 
-// Stands until the cart and checkout screens are built; the route names are final.
+const toCart = (navigation: Nav) => navigation.navigate("CartScreen");
+
+// The whole road of one payment, in order; every back arrow goes to a fixed route.
+const ROUTES: Route[] = [
+  { name: "CartScreen", component: pending("السلة"), title: "السلة" },
+  {
+    name: "ProductsGiftScreen",
+    component: pending("اختر هديتك"),
+    title: "اختر هديتك",
+    options: { contentStyle: { backgroundColor: "#f6f5f5" } },
+  },
+  {
+    name: "ShippingScreen",
+    component: pending("بيانات الشحن"),
+    title: "بيانات الشحن",
+    back: toCart,
+  },
+  { name: "RedboxScreen", component: pending("RedBox"), title: "RedBox", back: toCart },
+  {
+    name: "ShippingTypeScreen",
+    component: pending("اختر طريقة الشحن"),
+    title: "اختر طريقة الشحن",
+    back: toCart,
+  },
+  {
+    name: "CheckoutScreen",
+    component: pending("الدفع"),
+    title: "الدفع",
+    options: { gestureEnabled: false },
+  },
+  { name: "CompeleteScreen", component: pending("الدفع"), title: "الدفع" },
+  {
+    name: "ApplePayScreen",
+    component: pending("Apple Pay"),
+    title: "Apple Pay",
+    back: (navigation) => navigation.navigate("ShippingScreen", { refresh: "refresh" }),
+  },
+];
+
+/** The cart tab: from the cart to the payment result. */
 export default function CartStack() {
   return (
     <Stack.Navigator
       initialRouteName="CartScreen"
-      screenOptions={({ navigation }) => ({
-        header: () => <HeaderNavigation navigation={navigation} title="السلة" />,
-      })}
+      screenOptions={{ contentStyle: { backgroundColor: "white" } }}
     >
-      <Stack.Screen name="CartScreen" component={CartScreen} />
-      {ROUTES.map((name) => (
+      {ROUTES.map(({ name, component, title, back, options }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={CartScreen}
-          options={name === "CheckoutScreen" ? { gestureEnabled: false } : undefined}
+          component={component}
+          options={({ navigation }) => ({
+            header: () => (
+              <HeaderNavigation
+                navigation={navigation}
+                title={title}
+                back={back ? () => back(navigation as Nav) : undefined}
+              />
+            ),
+            ...options,
+          })}
         />
       ))}
     </Stack.Navigator>

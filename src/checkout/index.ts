@@ -2,3 +2,15 @@
 export { CartStack, MispayScreen, TamaraScreen } from "./screens";
 export { default as CartView } from "./components/CartView";
 export { default as PaymentMethod } from "./components/PaymentMethod";
+export { default as OrderItemView, type OrderItemViewProps } from "./cart/OrderItemView";
+export {
+  analyticsItems,
+  cartRows,
+  displayLines,
+  lineKey,
+  type AnalyticsItem,
+  type CartLineEntry,
+  type CartRowEntry,
+  type CartRows,
+} from "./cartLines";
+export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";

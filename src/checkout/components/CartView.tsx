@@ -1,12 +1,45 @@
-import { View } from "react-native";
+import { useMemo } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import AppText from "../../ui/components/AppText";
+import { useAppSelector } from "../../core/state/hooks";
+import { selectCartOrder } from "../../core/state/selectCartOrder";
+import { palette } from "../../ui/theme/palette";
+import CartTotal from "../cart/CartTotal";
+import EmptyCart from "../cart/EmptyCart";
+import OrderItemView from "../cart/OrderItemView";
+import RenderServices from "../cart/RenderServices";
+import { displayLines, lineKey } from "../cartLines";
 
-// Placeholder until the checkout summary is built; the components barrel passes it on.
+/** The checkout's read-only summary of the cart order: lines, extra services and totals. */
 export default function CartView() {
+  const busy = useAppSelector((s) => s.orders.isLoadingOrders || s.orderItems.isLoadingOrderItems);
+  const order = useAppSelector(selectCartOrder);
+  const lines = useMemo(() => displayLines(order), [order]);
+  if (busy) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={palette.lightPink}
+          accessibilityLabel="جار التحميل"
+        />
+      </View>
+    );
+  }
+  if (!order) return <EmptyCart />;
   return (
     <View>
-      <AppText>CartView</AppText>
+      {lines.length > 0 ? (
+        lines.map((line, i) => <OrderItemView key={lineKey(line)} item={line} index={i} />)
+      ) : (
+        <EmptyCart />
+      )}
+      {order.services ? <RenderServices /> : null}
+      <CartTotal order={order} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 40 },
+});

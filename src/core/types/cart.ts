@@ -3,12 +3,15 @@ import type { ShippingAddressRecord } from "./address";
 
 export type PictureRef = { name?: string | null };
 
+/** The countries a product may be shipped to; absent means no restriction. */
+export type CountryRef = { id: number };
+
 export type OrderItemProduct = {
   id: number;
   frontImage?: PictureRef | null;
   remain?: { total: number; warning?: unknown } | null;
   maxQuantity?: number | null;
-  country?: { id: number }[] | null;
+  country?: CountryRef[] | null;
   isGift?: boolean;
 };
 
@@ -62,6 +65,8 @@ export type CouponCheckRecord = Partial<CouponRecord> & { success: boolean; mess
 
 export type OrderRecord = {
   id: number;
+  /** 100 for the open cart; the other numbers only serve the order-history query. */
+  status?: number;
   purchase: number;
   pointWalletUsed?: number | null;
   remain?: number;
@@ -96,7 +101,8 @@ export type GiftProductRecord = {
   image?: string | null;
   price: number;
   originalPrice?: number;
-  isCoupon?: boolean;
+  /** The service sends a number (0 when the gift comes without a coupon). */
+  isCoupon?: number | null;
 };
 
 /** The free gift products on offer for the cart. */

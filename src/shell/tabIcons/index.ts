@@ -1,4 +1,4 @@
 export { default as HomeIcon } from "./HomeIcon";
 export { default as SearchIcon } from "./SearchIcon";
-export { default as ShoppingBagIcon } from "./ShoppingBagIcon";
+export { ShoppingBagIcon } from "../../ui/icons";
 export { default as UserIcon } from "./UserIcon";

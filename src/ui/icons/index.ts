@@ -10,3 +10,4 @@ export {
   default as MaterialCommunityIcons,
   type MaterialCommunityIconsName,
 } from "./MaterialCommunityIcons";
+export { default as ShoppingBagIcon } from "./ShoppingBagIcon";

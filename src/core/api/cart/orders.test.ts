@@ -8,6 +8,8 @@ import {
   SUMMARY,
   type TableCase,
 } from "../../../test/creators";
+import { fakeClient, type FakeAnswer } from "../../../test/fakeClient";
+import { recordingStore } from "../../../test/recordingStore";
 import * as T from "../../state/actionTypes";
 import { initialState as ordersInitial } from "../../state/slices/orders";
 
@@ -165,6 +167,26 @@ describe("open orders and placed orders", () => {
       failure: [],
     },
   ]);
+
+  it.each([
+    ["an answer", [200, { success: true }], true],
+    ["an error status", [500, { message: "boom" }], false],
+    ["an HTML page", [200, "<html></html>"], false],
+    ["no answer", "network", false],
+  ] as [string, FakeAnswer, boolean][])(
+    "a service change's promise settles after %s, telling whether it was taken",
+    async (_case, answer, taken) => {
+      const client = fakeClient()
+        .on("POST", "/api/add_service_to_order/3", answer)
+        .on("GET", OPEN_ORDERS, [200, []]);
+      try {
+        const rec = recordingStore();
+        await expect(rec.dispatch(addService(3))).resolves.toBe(taken);
+      } finally {
+        client.restore();
+      }
+    },
+  );
 
   it("updateOrderStatus sends no reload after its first request failed", async () => {
     const { sent } = await driveAnswer(

@@ -187,26 +187,34 @@ export const getMyOrders = (page = 1): Thunk => (page === 1 ? getFirstPage() : g
 
 export const myOrdersStopReset = task(T.GET_MY_ORDERS_MORE_STOP_RESET);
 
-/** A service change reloads the cart on success and announces nothing either way. */
+/**
+ * A service change reloads the cart on success and announces nothing either way. The thunk's
+ * promise tells whether the service took the change, so the caller's button stays blocked until
+ * then. An answer of an ended session is dropped and the promise stays open: by then the screens
+ * that waited on it are gone.
+ */
 const serviceChange =
   (path: (serviceId: Id) => string) =>
   (serviceId: Id): Thunk =>
-  (dispatch: Dispatch) => {
-    let url: string;
-    try {
-      url = path(serviceId);
-    } catch {
-      return;
-    }
-    sendInSession(
-      { method: "post", path: url },
-      (body) => {
-        shape.json(body);
-        dispatch(reloadCart());
-      },
-      () => undefined,
-    );
-  };
+  (dispatch: Dispatch): Promise<boolean> =>
+    new Promise((resolve) => {
+      let url: string;
+      try {
+        url = path(serviceId);
+      } catch {
+        resolve(false);
+        return;
+      }
+      sendInSession(
+        { method: "post", path: url },
+        (body) => {
+          shape.json(body);
+          dispatch(reloadCart());
+          resolve(true);
+        },
+        () => resolve(false),
+      );
+    });
 
 export const addService = serviceChange((id) => `/api/add_service_to_order/${pathPart(id)}`);
 export const removeService = serviceChange((id) => `/api/remove_service_to_order/${pathPart(id)}`);

@@ -11,7 +11,7 @@ import {
 } from "./productsGift";
 
 const OFFER = {
-  canPurchase: [{ id: 12, name: "مرطب", price: 0, originalPrice: 40, isCoupon: false }],
+  canPurchase: [{ id: 12, name: "مرطب", price: 0, originalPrice: 40, isCoupon: 0 }],
   cantPurchase: [],
   moreText: "أضف ٥٠ ريالاً",
 };
