@@ -1,5 +1,7 @@
 import "./src/platform/GestureRoot";
 import { registerRootComponent } from "expo";
+// after expo, which installs the chunk loader that this wraps
+import "./src/platform/sharedChunk";
 import { AppRegistry } from "react-native";
 
 import ConnectedApp from "./src/app/ConnectedApp";

@@ -120,7 +120,7 @@ export const scenarios = [
     },
   },
   {
-    name: "a product page opened for the first time fetches its own chunk and renders",
+    name: "a product page opened for the first time fetches its own chunk and the later screens' shared one, and renders",
     async run({ page, appUrl }) {
       const scripts = [];
       page.on("request", (r) => {
@@ -130,7 +130,13 @@ export const scenarios = [
       const butter = card(page, "زبدة الجسم بالعسل والحليب").locator("visible=true").first();
       await butter.waitFor({ timeout: 25_000 });
       const productChunk = (p) => /\/ProductScreen-[0-9a-f]+\.js$/.test(p);
+      const sharedChunk = (p) => /\/__common-[0-9a-f]+\.js$/.test(p);
       assert.deepEqual(scripts.filter(productChunk), [], "the product page loads with home");
+      assert.deepEqual(
+        scripts.filter(sharedChunk),
+        [],
+        "the later screens' shared chunk loads with home",
+      );
       await butter.click();
       await page
         .getByText("رمز المنتج : QV-0002", { exact: true })
@@ -138,6 +144,7 @@ export const scenarios = [
         .first()
         .waitFor({ timeout: 20_000 });
       assert.equal(scripts.filter(productChunk).length, 1, `scripts: ${scripts}`);
+      assert.equal(scripts.filter(sharedChunk).length, 1, `scripts: ${scripts}`);
     },
   },
 ];

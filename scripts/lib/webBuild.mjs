@@ -25,6 +25,7 @@ const INPUTS = [
   "package-lock.json",
   "babel.config.js",
   "metro.config.js",
+  "scripts/lib/webBuild.mjs",
 ];
 
 function walk(path, out) {
@@ -63,6 +64,19 @@ export function copyPublicEngine() {
   copyFileSync(join(ROOT, ENGINE), join(ROOT, "public", "dotlottie-player.wasm"));
 }
 
+// The bundler lists the chunk shared by the later screens in the page, to run at start. It moves
+// into a meta tag that the app reads (src/platform/sharedChunk.web.ts) to fetch it with the first
+// later chunk. Nothing the first bundle runs needs it: it holds only what later chunks share.
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+export function deferSharedChunk(html) {
+  const m = SHARED_SCRIPT.exec(html);
+  if (!m) return html;
+  return html
+    .replace(m[0], "")
+    .replace("</head>", `<meta name="shared-chunk" content="${m[1]}" /></head>`);
+}
+
 export function buildWeb({ outDir, env, sourceMaps = false, quiet = false, projectDir = ROOT }) {
   if (projectDir === ROOT) copyPublicEngine();
   const hash = inputHash(env, { sourceMaps, projectDir });
@@ -81,6 +95,8 @@ export function buildWeb({ outDir, env, sourceMaps = false, quiet = false, proje
     if (quiet) process.stderr.write(`${res.stdout ?? ""}${res.stderr ?? ""}`);
     throw new Error("web export failed");
   }
+  const page = join(outDir, "index.html");
+  writeFileSync(page, deferSharedChunk(readFileSync(page, "utf8")));
   precompress(outDir);
   writeFileSync(stamp, hash);
   return { outDir, rebuilt: true };
