@@ -1,4 +1,3 @@
-// The guest tree's screens that are not on the first road. Phones bundle them as they are; the
-// web build fetches each when first opened (screens.web.ts).
+// The guest tree's screen that is not on the first road. Phones bundle it as it is; the
+// web build fetches it when first opened (screens.web.ts).
 export { default as SignInScreen } from "./signin/SignInScreen";
-export { default as DrawerContent } from "./shell/DrawerContent";

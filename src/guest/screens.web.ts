@@ -1,7 +1,4 @@
 import { lazyScreen } from "../ui/components/lazyScreen";
-import { whenDrawerOpened } from "../ui/components/whenDrawerOpened";
 
-// On the web these are chunks of their own: sign-in when first opened, the drawer's content
-// when the drawer first opens.
+// On the web sign-in is a chunk of its own, fetched when first opened.
 export const SignInScreen = lazyScreen(() => import("./signin/SignInScreen"));
-export const DrawerContent = whenDrawerOpened(lazyScreen(() => import("./shell/DrawerContent")));

@@ -3,6 +3,4 @@ export { default as AppContainer } from "./AppContainer";
 export { AppFrame } from "./AppFrame";
 export { TAB_LABELS } from "./tabs/tabLabels";
 export { TabBarRender } from "./tabs/TabBarRender";
-export { GUEST_SHORTCUTS } from "./drawer/drawerShortcuts";
-export { DrawerHeader } from "./drawer/DrawerHeader";
-export { DrawerShortcutSection, type NavigateByName } from "./drawer/DrawerShortcutSection";
+export { GuestDrawerContent } from "./screens";

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from "@react-navigation/drawer";
 
 import { DRAWER_SCREEN_OPTIONS } from "../../core/navigation/drawerOptions";
 import type { GuestDrawerParamList } from "../../core/navigation/paramLists";
-import { DrawerContent } from "../screens";
+import { GuestDrawerContent } from "../../shell";
 
 import MainTabs from "./MainTabs";
 
@@ -13,7 +13,7 @@ export default function DrawerNavigatorUnregister() {
   return (
     <Drawer.Navigator
       screenOptions={DRAWER_SCREEN_OPTIONS}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <GuestDrawerContent {...props} />}
     >
       <Drawer.Screen name="MainTabs" component={MainTabs} />
     </Drawer.Navigator>

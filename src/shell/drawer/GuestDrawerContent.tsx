@@ -4,15 +4,12 @@ import {
 } from "@react-navigation/drawer";
 import { StyleSheet, View } from "react-native";
 
-import {
-  DrawerHeader,
-  DrawerShortcutSection,
-  GUEST_SHORTCUTS,
-  type NavigateByName,
-} from "../../shell";
+import { DrawerHeader } from "./DrawerHeader";
+import { GUEST_SHORTCUTS } from "./drawerShortcuts";
+import { DrawerShortcutSection, type NavigateByName } from "./DrawerShortcutSection";
 
 /** The guest drawer: a greeting under the logo and five shortcuts; no sign-out. */
-export default function DrawerContent(props: DrawerContentComponentProps) {
+export default function GuestDrawerContent(props: DrawerContentComponentProps) {
   return (
     <View style={styles.panel} testID="drawer-content">
       <DrawerContentScrollView {...props}>
