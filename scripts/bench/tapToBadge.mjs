@@ -1,6 +1,7 @@
 // Signed in on the home screen: a tap on a card's "أضف للسلة" until the cart tab's badge shows
 // the new count, CPU slowed; timed in the page from the press to the badge's change.
 import { seedSignIn, signInRecord } from "../../e2e/session.mjs";
+import { tab } from "../../e2e/tabs.mjs";
 
 import { slowPage } from "./load.mjs";
 
@@ -16,8 +17,10 @@ function badgeProbe() {
     },
     true,
   );
+  // the cart tab is named by its label, then its count
   const badgeText = () =>
-    document.querySelector('[data-testid="tab-bar"] [aria-label="السلة"]')?.textContent;
+    document.querySelector('[data-testid="tab-bar"] [role="tab"][aria-label^="السلة"]')
+      ?.textContent;
   let last;
   new MutationObserver(() => {
     const now = badgeText();
@@ -36,7 +39,7 @@ export async function tapToBadge(browser, url, shop) {
   await context.addInitScript(badgeProbe);
   try {
     await page.goto(url);
-    const badge = page.getByTestId("tab-bar").getByRole("button", { name: "السلة", exact: true });
+    const badge = tab(page, "السلة");
     await badge.getByText(/^\d+$/).waitFor({ timeout: 120000 });
     const add = page.getByRole("button", { name: "أضف للسلة" }).locator("visible=true").first();
     await add.waitFor({ timeout: 60000 });

@@ -55,3 +55,28 @@ describe("navigation reference", () => {
     expect(deepestRoute(undefined)).toBeUndefined();
   });
 });
+
+describe("navigate's route names", () => {
+  it("are those of the route lists, each with the parameters it takes", () => {
+    jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+    const spy = jest.spyOn(navigationRef, "navigate").mockImplementation(() => undefined);
+    isMountedRef.current = true;
+    navigate("ProductScreen", { id: 7 });
+    navigate("SignInScreen");
+    // @ts-expect-error a misspelt route name
+    navigate("ProductScren", { id: 7 });
+    // @ts-expect-error the product page needs the product's id
+    navigate("ProductScreen");
+    // @ts-expect-error the order screen's header needs its title
+    navigate("ShowOrderScreen", { orderId: 41 });
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([
+      "ProductScreen",
+      "SignInScreen",
+      "ProductScren",
+      "ProductScreen",
+      "ShowOrderScreen",
+    ]);
+    isMountedRef.current = false;
+    jest.restoreAllMocks();
+  });
+});

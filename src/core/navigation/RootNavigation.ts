@@ -4,15 +4,25 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import type { ReachableParamList } from "./paramLists";
+
 /** Points at the navigation container of whichever app container is mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ReachableParamList>();
+
+/** A route name with the parameters it takes; those of a route that takes none may be left out. */
+export type RouteArgs = {
+  [Name in keyof ReachableParamList]: undefined extends ReachableParamList[Name]
+    ? [name: Name, params?: ReachableParamList[Name]]
+    : [name: Name, params: ReachableParamList[Name]];
+}[keyof ReachableParamList];
 
 /** True while an app container is mounted (each container sets and clears it). */
 export const isMountedRef: { current: boolean } = { current: false };
 
 /** Navigates the mounted container; does nothing while none is mounted. */
-export function navigate(name: string, params?: object): void {
+export function navigate(...[name, params]: RouteArgs): void {
   if (isMountedRef.current && navigationRef.isReady()) {
+    // a union of names does not fit the kit's one-name-at-a-time signature
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   }
 }

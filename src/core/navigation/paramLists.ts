@@ -146,6 +146,25 @@ export type CatalogueTabParamList = Omit<TabParamList, "AccountStack"> & {
     | undefined;
 };
 
+/** Either drawer as the shortcuts see it: one screen, the tabs of either tree. */
+export type CatalogueDrawerParamList = {
+  MainTabs: NavigatorScreenParams<CatalogueTabParamList> | undefined;
+};
+
+/**
+ * Every route the navigation reference opens by its bare name, in either tree: the container's
+ * nested-navigation fallback takes a name to the navigator that holds it.
+ */
+export type ReachableParamList = Omit<RootStackParamList, "DrawerNavigator"> & {
+  DrawerNavigator: NavigatorScreenParams<CatalogueDrawerParamList> | undefined;
+} & CatalogueDrawerParamList &
+  CatalogueTabParamList &
+  HomeStackParamList &
+  SearchStackParamList &
+  CartStackParamList &
+  AccountStackParamList &
+  GuestAccountStackParamList;
+
 /** The navigation of a screen of the home stack, which reaches the tabs above it too. */
 export type CatalogueNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList>,

@@ -19,7 +19,7 @@ import { palette } from "../../ui/theme/palette";
 import { DrawerContentStyles } from "./DrawerContentStyles";
 import { DrawerHeader } from "./DrawerHeader";
 import { customerShortcuts } from "./drawerShortcuts";
-import { DrawerShortcutSection, type NavigateByName } from "./DrawerShortcutSection";
+import { DrawerShortcutSection, type DrawerShortcutNavigation } from "./DrawerShortcutSection";
 
 export const CUSTOMER_FAILED = "تعذر تحميل بيانات الحساب، تحقق من الاتصال";
 
@@ -56,7 +56,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         <DrawerHeader title={user.fullName || user.mobile} caption={user.mobile} />
         <DrawerShortcutSection
           items={items}
-          navigation={props.navigation as unknown as NavigateByName}
+          navigation={props.navigation as unknown as DrawerShortcutNavigation}
         />
       </DrawerContentScrollView>
     );

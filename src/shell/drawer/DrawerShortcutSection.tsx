@@ -1,24 +1,26 @@
-import { DrawerItem } from "@react-navigation/drawer";
+import { DrawerItem, type DrawerNavigationProp } from "@react-navigation/drawer";
 import { Drawer } from "react-native-paper";
 
 import { openSupportChat } from "../../catalogue";
+import type { CatalogueDrawerParamList, TabTarget } from "../../core/navigation/paramLists";
 import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { palette } from "../../ui/theme/palette";
 
 import { DrawerContentStyles as styles } from "./DrawerContentStyles";
 import type { DrawerShortcut } from "./drawerShortcuts";
 
-export type NavigateByName = {
-  navigate: (name: string, params?: object) => void;
-  closeDrawer: () => void;
-};
+/** What the shortcuts use of either drawer's navigation. */
+export type DrawerShortcutNavigation = Pick<
+  DrawerNavigationProp<CatalogueDrawerParamList>,
+  "navigate" | "closeDrawer"
+>;
 
 // The drawer holds the tabs: its shortcuts name the tab, then the screen in the tab's stack. A
 // screen already in that stack is gone back to (pop), not stacked a second time.
-const throughTabs = (tab: string, params: object | undefined) => ({
-  screen: tab,
-  params: { ...params, pop: true },
-});
+const throughTabs = (target: TabTarget) =>
+  ({ screen: target.name, params: { ...target.params, pop: true } }) as NonNullable<
+    CatalogueDrawerParamList["MainTabs"]
+  >;
 
 /** The section of drawer shortcuts; items are never marked focused, so all take the same tint. */
 export function DrawerShortcutSection({
@@ -26,7 +28,7 @@ export function DrawerShortcutSection({
   navigation,
 }: {
   items: DrawerShortcut[];
-  navigation: NavigateByName;
+  navigation: DrawerShortcutNavigation;
 }) {
   return (
     <Drawer.Section style={styles.drawerSection} showDivider={false}>
@@ -43,7 +45,7 @@ export function DrawerShortcutSection({
           onPress={() => {
             const target = item.target;
             if (target === "whatsapp") void openSupportChat();
-            else navigation.navigate("MainTabs", throughTabs(target.name, target.params));
+            else navigation.navigate("MainTabs", throughTabs(target));
             // the drawer holds one screen, the tabs: a shortcut never changes it, so the drawer
             // would stay open over the screen it has just shown
             navigation.closeDrawer();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 
 import { DrawerHeader } from "./DrawerHeader";
 import { GUEST_SHORTCUTS } from "./drawerShortcuts";
-import { DrawerShortcutSection, type NavigateByName } from "./DrawerShortcutSection";
+import { DrawerShortcutSection, type DrawerShortcutNavigation } from "./DrawerShortcutSection";
 
 /** The guest drawer: a greeting under the logo and five shortcuts; no sign-out. */
 export default function GuestDrawerContent(props: DrawerContentComponentProps) {
@@ -16,7 +16,7 @@ export default function GuestDrawerContent(props: DrawerContentComponentProps) {
         <DrawerHeader title="مرحبا بكم" caption="في قيرافيل" />
         <DrawerShortcutSection
           items={GUEST_SHORTCUTS}
-          navigation={props.navigation as unknown as NavigateByName}
+          navigation={props.navigation as unknown as DrawerShortcutNavigation}
         />
       </DrawerContentScrollView>
     </View>
