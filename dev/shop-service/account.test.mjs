@@ -7,6 +7,18 @@ import { multipart, NEWCOMER, NOURA, setupShop } from "./testkit.mjs";
 const shop = setupShop();
 const { post, postForm } = shop;
 
+const newAddress = (fields) => ({
+  city: "الرياض",
+  mobile: "966500000002",
+  neighborhood: "النرجس",
+  address: "شارع 5",
+  country: "/api/countries/194",
+  name: "هيا",
+  zip: "",
+  houseNumber: "",
+  ...fields,
+});
+
 describe("profile and account", () => {
   it("updates the profile, keeps the password on an empty one and refuses a taken e-mail", async () => {
     const token = await shop.signIn(NEWCOMER);
@@ -63,17 +75,7 @@ describe("profile and account", () => {
 
   it("adds, makes default and hides shipping addresses", async () => {
     const token = await shop.signIn(NEWCOMER);
-    const add = (city) =>
-      post("/api/shipping_addresses", token, {
-        city,
-        mobile: "966500000002",
-        neighborhood: "النرجس",
-        address: "شارع 5",
-        country: "/api/countries/194",
-        name: "هيا",
-        zip: "",
-        houseNumber: "",
-      });
+    const add = (city) => post("/api/shipping_addresses", token, newAddress({ city }));
     const first = (await add("الرياض")).json;
     const second = (await add("الخبر")).json;
     assert.equal(first.isDefault, true, "the first address becomes the default");
@@ -129,6 +131,17 @@ describe("profile and account", () => {
       ).status,
       400,
     );
+  });
+
+  it("takes a mobile number as the address form lets people write it", async () => {
+    const token = await shop.signIn(NEWCOMER);
+    const add = (mobile) => post("/api/shipping_addresses", token, newAddress({ mobile }));
+    for (const mobile of ["050 123 4567", "1234-567-890", "٠٥٠١٢٣٤٥٦٧", "123456"]) {
+      const r = await add(mobile);
+      assert.equal(r.status, 201, mobile);
+      assert.equal(r.json.mobile, mobile, "kept as typed");
+    }
+    for (const mobile of ["12345", "05012345ab"]) assert.equal((await add(mobile)).status, 400);
   });
 
   it("likes by like id and toggles by product id, as the two product headers do", async () => {

@@ -6,6 +6,10 @@ const PUBLIC = { auth: "optional" };
 const text = (v, max = 120) =>
   v === null || v === undefined ? "" : String(v).trim().slice(0, max);
 
+// A number is kept as typed; Arabic-Indic digits, blanks and hyphens count as the app writes them.
+const mobileDigits = (mobile) =>
+  mobile.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660)).replace(/[ -]/g, "");
+
 function listCountries({ store, query }) {
   const dir = query.get("order[position]") === "desc" ? -1 : 1;
   return [...store.countries].sort((a, b) => dir * (a.position - b.position));
@@ -35,7 +39,8 @@ function addAddress({ store, account, body }) {
   const missing = ["name", "mobile", "address", "neighborhood"].filter((k) => !fields[k]);
   if (countryId === SAUDI_ARABIA && !fields.city) missing.push("city");
   if (missing.length) throw new HttpError(400, `حقول ناقصة: ${missing.join(", ")}`);
-  if (!/^\+?\d{7,15}$/.test(fields.mobile)) throw new HttpError(400, "رقم الجوال غير صحيح");
+  if (!/^\+?\d{6,15}$/.test(mobileDigits(fields.mobile)))
+    throw new HttpError(400, "رقم الجوال غير صحيح");
   const active = account.addresses.filter((a) => a.isActive);
   const address = {
     id: store.ids.next("address"),

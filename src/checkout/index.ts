@@ -14,3 +14,4 @@ export {
   type CartRows,
 } from "./cartLines";
 export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";
+export { default as AddressModal, type AddressModalProps } from "./shipping/AddressModal";
