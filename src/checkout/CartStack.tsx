@@ -9,6 +9,9 @@ import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
+import ProductsGiftScreen from "./shipping/ProductsGiftScreen";
+import ShippingScreen from "./shipping/ShippingScreen";
+
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
 type Nav = NavigationProp<CartStackParamList>;
@@ -34,13 +37,13 @@ const ROUTES: Route[] = [
   { name: "CartScreen", component: pending("السلة"), title: "السلة" },
   {
     name: "ProductsGiftScreen",
-    component: pending("اختر هديتك"),
+    component: ProductsGiftScreen,
     title: "اختر هديتك",
     options: { contentStyle: { backgroundColor: "#f6f5f5" } },
   },
   {
     name: "ShippingScreen",
-    component: pending("بيانات الشحن"),
+    component: ShippingScreen,
     title: "بيانات الشحن",
     back: toCart,
   },

@@ -2,7 +2,6 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import {
-  ActivityIndicator,
   Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -38,6 +37,7 @@ import {
   type AddressFormValues,
   type ChosenCountry,
 } from "./addressRules";
+import ScreenSpinner from "./ScreenSpinner";
 import SelectModal from "./SelectModal";
 
 // The kit's green reads at under 3:1 behind white text or on white; these are its darker shades.
@@ -159,15 +159,7 @@ export default function AddressModal({
   };
 
   if (isLoadingCountries || isLoadingCities || busy) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={palette.lightPink}
-          accessibilityLabel="جار التحميل"
-        />
-      </View>
-    );
+    return <ScreenSpinner />;
   }
 
   const submitted = formState.isSubmitted;
@@ -178,7 +170,12 @@ export default function AddressModal({
 
   return (
     <SafeAreaView style={[styles.screen, { marginTop: topMargin }]}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        // hidden from screen readers while a list lies over it
+        aria-hidden={list !== null}
+        importantForAccessibility={list ? "no-hide-descendants" : "auto"}
+      >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
             <PlatformTouchable accessibilityLabel="إغلاق" onPress={finish} style={styles.close}>
@@ -279,7 +276,6 @@ export default function AddressModal({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: "white" },
   screen: { flex: 1, backgroundColor: "white" },
   content: { padding: 8 },
   close: { alignSelf: "flex-start", padding: 4 },

@@ -30,6 +30,7 @@ export const shippingAddressReducer = makeReducer<State>(
       success: "shippingAdressSuccess",
       failure: "shippingAddressFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: GET_SHIPPING_ADDRESS_START,
