@@ -15,3 +15,4 @@ export {
 } from "./cartLines";
 export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";
 export { default as AddressModal, type AddressModalProps } from "./shipping/AddressModal";
+export { personNameError } from "./payment/tamaraForm";

@@ -19,6 +19,7 @@ import { setMessaging } from "../platform/messaging";
 import { setSecureStore } from "../platform/secureStore";
 import { setSound } from "../platform/sound";
 import { setStorage } from "../platform/storage";
+import { setStoreReview } from "../platform/storeReview";
 
 const crash = createMemoryCrashReporter();
 const analytics = createMemoryAnalytics();
@@ -27,6 +28,7 @@ const alerts = createMemoryAlert();
 const sound = createMemorySound();
 const card = createScriptedCardPayment();
 const applePay = createScriptedApplePay();
+const reviews = { asked: 0 };
 
 /**
  * What the app sent to the outside facilities during the current test. The records are the
@@ -51,6 +53,8 @@ export const fakePlatform = {
   card,
   /** The Apple Pay component: each token request waits for `answer`. */
   applePay,
+  /** How often the store's review prompt was asked for. */
+  reviews,
 };
 
 /** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
@@ -62,6 +66,7 @@ export function installFakePlatform(): void {
   setSound(sound);
   setCardPayment(card.port);
   setApplePayToken(applePay.port);
+  setStoreReview({ request: async () => void (reviews.asked += 1) });
   setStorage(null);
   setDeviceInfo(null);
   // no push service and no notification centre: the inert bindings of a browser
@@ -78,6 +83,7 @@ export function resetFakePlatform(): void {
   sound.reset();
   card.reset();
   applePay.reset();
+  reviews.asked = 0;
   clearDevLog();
   alertStore.clear();
   installFakePlatform();

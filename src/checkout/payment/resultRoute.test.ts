@@ -1,12 +1,12 @@
 import { CANCEL_TEXT, resultMessage, resultRoute } from "./resultRoute";
 
 describe("resultRoute", () => {
+  const stc = (paymentCode: string) => ({ success: false, paymentType: "stcpay", paymentCode });
   it.each([
     [
       "a success",
       { success: true, paymentType: "mada", paymentCode: null },
       "done",
-      false,
       "homeAfterSuccess",
       false,
     ],
@@ -14,39 +14,22 @@ describe("resultRoute", () => {
       "a success with a code",
       { success: true, paymentType: "stcpay", paymentCode: "00100" },
       "done",
-      false,
       "homeAfterSuccess",
       false,
     ],
-    [
-      "an STC Pay failure 00100",
-      { success: false, paymentType: "stcpay", paymentCode: "00100" },
-      "error",
-      false,
-      "home",
-      false,
-    ],
+    ["an STC Pay failure 00100", stc("00100"), "error", "home", false],
     [
       "00100 by another method",
       { success: false, paymentType: "mada", paymentCode: "00100" },
       "error",
-      true,
       null,
       false,
     ],
-    [
-      "001000 by STC Pay",
-      { success: false, paymentType: "stcpay", paymentCode: "001000" },
-      "error",
-      false,
-      null,
-      true,
-    ],
+    ["001000 by STC Pay", stc("001000"), "error", null, true],
     [
       "001000 by points",
       { success: false, paymentType: "", paymentCode: "001000" },
       "error",
-      false,
       null,
       true,
     ],
@@ -54,19 +37,13 @@ describe("resultRoute", () => {
       "a plain failure",
       { success: false, paymentType: "visa", paymentCode: "" },
       "error",
-      true,
       null,
       false,
     ],
-    ["missing parameters", {}, "error", true, null, false],
-  ])("%s", (_case, params: { success?: boolean }, view, retry, later, toCart) => {
+    ["missing parameters", {}, "error", null, false],
+  ])("%s", (_case, params: { success?: boolean }, view, later, toCart) => {
     const route = resultRoute(params);
-    expect([route.view, route.retry, route.later, route.toCart]).toEqual([
-      view,
-      retry,
-      later,
-      toCart,
-    ]);
+    expect([route.view, route.later, route.toCart]).toEqual([view, later, toCart]);
     expect(route.logPurchase).toBe(params.success === true);
     expect(route.updateStatus).toBe(params.success !== true);
   });

@@ -7,9 +7,8 @@ export type ResultParams = {
 
 /** What the result screen does for one set of parameters. */
 export type ResultRoute = {
+  /** The error view always carries the retry button, even where a code leads away from it. */
   view: "done" | "error";
-  /** The error view's retry button. */
-  retry: boolean;
   /** After a success: log the stored purchase event. */
   logPurchase: boolean;
   /** After a failure: ask the service to update the order's status. */
@@ -26,7 +25,6 @@ export function resultRoute(params: ResultParams): ResultRoute {
   if (params.success === true)
     return {
       view: "done",
-      retry: false,
       logPurchase: true,
       updateStatus: false,
       later: "homeAfterSuccess",
@@ -37,7 +35,6 @@ export function resultRoute(params: ResultParams): ResultRoute {
   const home = params.paymentType === "stcpay" && code === "00100";
   return {
     view: "error",
-    retry: !toCart && !home,
     logPurchase: false,
     updateStatus: true,
     later: home ? "home" : null,

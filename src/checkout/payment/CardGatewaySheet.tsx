@@ -1,0 +1,4 @@
+// Phones show the gateway SDK's own screens; nothing of the app's is drawn for it.
+export default function CardGatewaySheet() {
+  return null;
+}
