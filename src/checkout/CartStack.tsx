@@ -9,6 +9,8 @@ import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
+import CheckoutScreen from "./payment/CheckoutScreen";
+import CompeleteScreen from "./payment/CompeleteScreen";
 import ProductsGiftScreen from "./shipping/ProductsGiftScreen";
 import ShippingScreen from "./shipping/ShippingScreen";
 
@@ -56,11 +58,11 @@ const ROUTES: Route[] = [
   },
   {
     name: "CheckoutScreen",
-    component: pending("الدفع"),
+    component: CheckoutScreen,
     title: "الدفع",
     options: { gestureEnabled: false },
   },
-  { name: "CompeleteScreen", component: pending("الدفع"), title: "الدفع" },
+  { name: "CompeleteScreen", component: CompeleteScreen, title: "الدفع" },
   {
     name: "ApplePayScreen",
     component: pending("Apple Pay"),

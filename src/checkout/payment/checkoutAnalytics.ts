@@ -1,15 +1,10 @@
 import type { OrderRecord } from "../../core/types/cart";
+import type { AnalyticsItem } from "../cartLines";
 
-export type AnalyticsItem = {
-  item_id: string;
-  item_name: string;
-  price: number;
-  quantity: number;
-  item_brand: "Qiravale";
-  item_category: "product" | "collection";
-};
-
-/** The order's lines as analytics items: a collection once, with its first line's quantity. */
+/**
+ * The order's lines as analytics items: a collection once, with its first line's quantity
+ * (where the cart's rows count the collection's own quantity).
+ */
 export function analyticsItems(order: Pick<OrderRecord, "orderItem"> | undefined): AnalyticsItem[] {
   const items: AnalyticsItem[] = [];
   const seen = new Set<number>();
