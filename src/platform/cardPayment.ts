@@ -78,11 +78,3 @@ export const cardPayment: CardPaymentPort = {
 export function setCardPayment(impl: CardPaymentPort | null): void {
   binding = impl ?? cardPaymentBinding;
 }
-
-/** A build without the gateway's SDK: nothing can start. */
-export const noCardPayment: CardPaymentPort = {
-  keys: () => null,
-  available: () => false,
-  startPayment: () => undefined,
-  onPaymentInit: () => () => undefined,
-};

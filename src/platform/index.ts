@@ -33,12 +33,12 @@ export { payfortDevice } from "./payfortDevice";
 export {
   cardPayment,
   setCardPayment,
-  noCardPayment,
   type CardPaymentPort,
   type CardResultRecord,
   type CardSessionRequest,
   type GatewayKeys,
 } from "./cardPayment";
+export { noCardPayment } from "./noCardPayment";
 export {
   applePayToken,
   setApplePayToken,

@@ -1,4 +1,5 @@
-import { noCardPayment, type CardPaymentPort } from "../cardPayment";
+import type { CardPaymentPort } from "../cardPayment";
+import { noCardPayment } from "../noCardPayment";
 
 // The gateway's card SDK has no web form; a browser build for the stand-in swaps in its test
 // gateway, any other stays without card payments.
