@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -21,12 +20,10 @@ import { storeReview } from "../../platform/storeReview";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
 import AppText from "../../ui/components/AppText";
 import Button from "../../ui/components/Button";
+import type { CartNavigation } from "../shipping/cartNavigation";
 
 import { resultMessage, resultRoute } from "./resultRoute";
 
-type Nav = NativeStackNavigationProp<CartStackParamList>;
-// the tabs are the cart stack's parent: home is reached through them
-type TabsNav = { navigate(name: "HomeStack", params: { screen: "HomeScreen" }): void };
 type Route = RouteProp<CartStackParamList, "CompeleteScreen">;
 
 export const CompeleteScreenStyles = StyleSheet.create({
@@ -38,7 +35,7 @@ const HALF_SECOND = 500;
 
 /** Where every payment of an order ends: the outcome, then the bookkeeping it calls for. */
 export default function CompeleteScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<CartNavigation>();
   const { params } = useRoute<Route>();
   const dispatch = useAppDispatch();
   const { success, message, paymentCode, paymentType } = params ?? {};
@@ -58,8 +55,7 @@ export default function CompeleteScreen() {
         }
       }, HALF_SECOND);
 
-    const toHome = () =>
-      (navigation as unknown as TabsNav).navigate("HomeStack", { screen: "HomeScreen" });
+    const toHome = () => navigation.navigate("HomeStack", { screen: "HomeScreen" });
 
     dispatch(resetApplePay());
     if (r.logPurchase) void retrieveData(ORDERS_KEY);
