@@ -1,75 +1,72 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import { PageScreen } from "../catalogue";
 import type { AccountStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
-import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
+import { palette } from "../ui/theme/palette";
+
+import MyOrdersScreen from "./orders/MyOrdersScreen";
+import DeleteAccountScreen from "./profile/DeleteAccountScreen";
+import ProfileScreen from "./profile/ProfileScreen";
+import { ACCOUNT_ROUTES, type AccountRoute, type AccountRouteName } from "./stack/accountRoutes";
+import AccountScreen from "./stack/AccountScreen";
+import AnimationScreen from "./stack/AnimationScreen";
+import AwaitedScreen from "./stack/AwaitedScreen";
+import { navigateByName } from "./stack/navigateByName";
+import NotificationBell from "./stack/NotificationBell";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-// Every route of the account tab; the names are final, the screens stand in until built.
-const ROUTES = [
-  "MyOrdersScreen",
-  "ShowOrderScreen",
-  "ProfileScreen",
-  "MyAdressesScreen",
-  "PointsScreen",
-  "WalletScreen",
-  "CouponsScreen",
-  "FavoritesScreen",
-  "TicketsScreen",
-  "ViewTicketScreen",
-  "FcmScreen",
-  "AnimationScreen",
-  "GiftScreen",
-  "GiftFormScreen",
-  "GiftPurchaseScreen",
-  "GiftCheckoutScreen",
-  "GiftCompeleteScreen",
-  "ShoppingExpertScreen",
-  "ShoppingExpertAddScreen",
-  "GiftDetailsScreen",
-  "DeleteAccountScreen",
-  "TapPaymentScreen",
-] as const;
-
-const TITLES: Partial<Record<string, string>> = {
-  AccountScreen: "حسابي",
-  MyOrdersScreen: "طلباتي",
-  ShoppingExpertScreen: "خبيرة التسوق",
+const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
+  AccountScreen,
+  MyOrdersScreen,
+  ProfileScreen,
+  PageScreen,
+  AnimationScreen,
+  DeleteAccountScreen,
 };
 
-function RoutePlaceholder({ route }: { route: { name: string } }) {
-  return <PlaceholderScreen title={TITLES[route.name] ?? "حسابي"} />;
+function header(route: AccountRoute) {
+  return function Header({ navigation, route: current }: NativeStackHeaderProps) {
+    const target = route.back;
+    return (
+      <HeaderNavigation
+        navigation={navigation}
+        title={route.title(current.params as Record<string, unknown> | undefined)}
+        back={target ? () => navigateByName(navigation, target) : undefined}
+        backComponent={
+          route.name === "AccountScreen" ? <NotificationBell navigation={navigation} /> : undefined
+        }
+      />
+    );
+  };
 }
 
+const WHITE_CARD = { backgroundColor: palette.white };
+
+const OPTIONS = Object.fromEntries(
+  ACCOUNT_ROUTES.map((r): [AccountRouteName, NativeStackNavigationOptions] => [
+    r.name,
+    { header: header(r), ...(r.defaultCard ? {} : { contentStyle: WHITE_CARD }) },
+  ]),
+) as Record<AccountRouteName, NativeStackNavigationOptions>;
+
+/** The signed-in account tab; it starts afresh at the account screen each time the tab is chosen. */
 export default function AccountStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="AccountScreen"
-      screenOptions={({ navigation, route }) => ({
-        contentStyle: { backgroundColor: "white" },
-        header: () => {
-          const params = route.params as { title?: unknown } | undefined;
-          const title =
-            route.name === "PageScreen"
-              ? typeof params?.title === "string"
-                ? params.title
-                : undefined
-              : (TITLES[route.name] ?? "حسابي");
-          const back =
-            route.name === "AccountScreen" ? undefined : () => navigation.popTo("AccountScreen");
-          return <HeaderNavigation navigation={navigation} title={title} back={back} />;
-        },
-      })}
-    >
-      <Stack.Screen name="AccountScreen" component={RoutePlaceholder} />
-      {ROUTES.slice(0, 10).map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
-      <Stack.Screen name="PageScreen" component={PageScreen} />
-      {ROUTES.slice(10).map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+    <Stack.Navigator initialRouteName="AccountScreen">
+      {ACCOUNT_ROUTES.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={SCREENS[r.name] ?? AwaitedScreen}
+          options={OPTIONS[r.name]}
+        />
       ))}
     </Stack.Navigator>
   );

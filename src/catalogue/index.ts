@@ -2,6 +2,7 @@
 export { default as HomeStack } from "./home/HomeStack";
 export { default as SearchStack } from "./search/SearchStack";
 export { default as Pages } from "./pages/Pages";
+export { default as WhatsAppTile } from "./pages/WhatsAppTile";
 export {
   ProductScreen,
   CollectionScreen,
@@ -11,4 +12,4 @@ export {
   IngredientScreen,
   PageScreen,
 } from "./screens";
-export { openSupportChat } from "./pages/outsideLinks";
+export { openOutside, openSupportChat } from "./pages/outsideLinks";

@@ -11,6 +11,8 @@ export type AnalyticsPort = {
   logPurchase(params: AnalyticsParams): Promise<void>;
   logAddToCart(params: AnalyticsParams): Promise<void>;
   logViewItem(params: AnalyticsParams): Promise<void>;
+  /** Ties the events that follow to a signed-in customer. */
+  setUserId(id: string): Promise<void>;
 };
 
 let binding: AnalyticsPort = analyticsBinding;
@@ -21,6 +23,7 @@ export const analytics: AnalyticsPort = {
   logPurchase: (params) => binding.logPurchase(params),
   logAddToCart: (params) => binding.logAddToCart(params),
   logViewItem: (params) => binding.logViewItem(params),
+  setUserId: (id) => binding.setUserId(id),
 };
 
 /** Swaps the binding (tests); null restores the platform's own. */

@@ -36,7 +36,12 @@ const reviews = { asked: 0 };
  */
 export const fakePlatform = {
   crash: crash.records,
-  analytics: { events: analytics.events },
+  analytics: {
+    events: analytics.events,
+    get userId() {
+      return analytics.userId;
+    },
+  },
   secureStore: secureStore.entries,
   alerts: {
     shown: alerts.shown,

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { openSupportChat, Pages } from "../../catalogue";
+import { Pages, WhatsAppTile } from "../../catalogue";
 import type { GuestAccountStackParamList } from "../../core/navigation/paramLists";
 import AppText from "../../ui/components/AppText";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
-import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
 import { palette } from "../../ui/theme/palette";
 
 export const SIGN_IN_LINK = "تسجيل دخول أو تسجيل جديد";
@@ -25,14 +24,7 @@ export default function GuestAccountScreen() {
           </AppText>
         </PlatformTouchable>
         <View style={styles.tiles}>
-          <PlatformTouchable
-            accessibilityLabel="واتس آب"
-            onPress={() => void openSupportChat()}
-            style={styles.tile}
-          >
-            <MaterialCommunityIcons name="whatsapp" size={80} color={palette.lightPink} />
-            <AppText style={styles.tileText}>واتس آب</AppText>
-          </PlatformTouchable>
+          <WhatsAppTile style={styles.tile} labelStyle={styles.tileText} />
         </View>
       </View>
       <View style={styles.pages}>

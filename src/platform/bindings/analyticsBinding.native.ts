@@ -49,4 +49,5 @@ export const analyticsBinding: AnalyticsPort = {
     send("add_to_cart", params, (m, a) => m.logAddToCart(a, params as AddToCartParams)),
   logViewItem: (params) =>
     send("view_item", params, (m, a) => m.logViewItem(a, params as ViewItemParams)),
+  setUserId: (id) => send("user_id", { id }, (m, a) => m.setUserId(a, id)),
 };

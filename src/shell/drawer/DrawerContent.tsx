@@ -7,10 +7,12 @@ import { useMemo } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-paper";
 
-import { getUser, logout } from "../../core/api";
-import { usernameOf } from "../../core/auth/tokenClaims";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
-import { alert } from "../../platform/alert";
+import {
+  confirmSignOut,
+  CUSTOMER_FAILED,
+  reloadCustomer,
+} from "../../ui/components/customerSession";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
 import MaterialCommunityIcons from "../../ui/icons/MaterialCommunityIcons";
@@ -21,7 +23,7 @@ import { DrawerHeader } from "./DrawerHeader";
 import { customerShortcuts } from "./drawerShortcuts";
 import { DrawerShortcutSection, type DrawerShortcutNavigation } from "./DrawerShortcutSection";
 
-export const CUSTOMER_FAILED = "تعذر تحميل بيانات الحساب، تحقق من الاتصال";
+export { CUSTOMER_FAILED };
 
 /**
  * The signed-in drawer: the customer under the logo, shortcuts, and sign-out. Sign-out stays at
@@ -35,19 +37,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const failed = useAppSelector((s) => loadFailed(s.user.isLoadingUser, s.user.userFailure, user));
   const items = useMemo(() => customerShortcuts(user), [user]);
 
-  const confirmSignOut = () =>
-    alert("تسجيل الخروج", "هل أنت متأكد من تسجيل الخروج ؟", [
-      { text: "لا", style: "cancel" },
-      // the root swaps in the guest tree once the token is gone; nothing navigates here
-      { text: "نعم", onPress: () => dispatch(logout()) },
-    ]);
-  const reloadCustomer = () => {
-    try {
-      if (token) dispatch(getUser(usernameOf(token)));
-    } catch {
-      // a token without a user name: nothing to reload, sign-out is still there
-    }
-  };
+  const askSignOut = () => confirmSignOut(dispatch);
+  const retry = () => reloadCustomer(dispatch, token);
 
   let body;
   if (user) {
@@ -61,7 +52,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
     );
   } else if (failed) {
-    body = <FailureLine text={CUSTOMER_FAILED} onRetry={reloadCustomer} style={styles.loading} />;
+    body = <FailureLine text={CUSTOMER_FAILED} onRetry={retry} style={styles.loading} />;
   } else {
     body = (
       <View style={styles.loading}>
@@ -81,7 +72,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           icon={({ color, size }) => (
             <MaterialCommunityIcons name="exit-to-app" color={color} size={size} />
           )}
-          onPress={confirmSignOut}
+          onPress={askSignOut}
         />
       </Drawer.Section>
     </View>

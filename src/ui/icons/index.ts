@@ -11,3 +11,4 @@ export {
   type MaterialCommunityIconsName,
 } from "./MaterialCommunityIcons";
 export { default as ShoppingBagIcon } from "./ShoppingBagIcon";
+export { default as FontAwesome5, type FontAwesome5Name } from "./FontAwesome5";

@@ -1,0 +1,66 @@
+import { FlashList } from "@shopify/flash-list";
+import { useCallback, useEffect, useRef } from "react";
+import { ActivityIndicator, RefreshControl, StyleSheet } from "react-native";
+
+import { getMyOrders, myOrdersStopReset } from "../../core/api";
+import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
+import type { OrderRecord } from "../../core/types";
+import CentredSpinner from "../../ui/components/CentredSpinner";
+import { EmptyList } from "../../ui/components/EmptyList";
+import { palette } from "../../ui/theme/palette";
+
+import MyOrder from "./MyOrder";
+import { nextPage } from "./ordersPaging";
+
+const keyByPosition = (_order: OrderRecord, index: number) => String(index);
+const renderOrder = ({ item }: { item: OrderRecord }) => <MyOrder order={item} />;
+
+/** The customer's placed orders, newest first, a page at a time. */
+export default function MyOrdersScreen() {
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector((s) => s.orders.myOrders);
+  const loading = useAppSelector((s) => s.orders.isLoadingMyOrders);
+  const loadingMore = useAppSelector((s) => s.orders.isLoadingMyOrdersMore);
+  const stopMore = useAppSelector((s) => s.orders.stopMore);
+  const page = useRef(1);
+
+  const loadFirst = useCallback(() => {
+    page.current = 1;
+    dispatch(getMyOrders(1));
+    dispatch(myOrdersStopReset());
+  }, [dispatch]);
+
+  useEffect(loadFirst, [loadFirst]);
+
+  const onEndReached = () => {
+    const next = nextPage(page.current, stopMore);
+    if (next === null) return;
+    // the counter moves on with the request, whatever its outcome: a failed page is not asked again
+    page.current = next;
+    dispatch(getMyOrders(next));
+  };
+
+  if (loading) {
+    return <CentredSpinner testID="orders-loading" />;
+  }
+  return (
+    <FlashList
+      data={orders}
+      renderItem={renderOrder}
+      keyExtractor={keyByPosition}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
+      ListEmptyComponent={<EmptyList />}
+      ListFooterComponent={
+        loadingMore ? <ActivityIndicator size="small" color={palette.lightPink} /> : null
+      }
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+});
