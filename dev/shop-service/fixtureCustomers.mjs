@@ -11,6 +11,8 @@ import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs
 import { newCart } from "./store.mjs";
 
 const DAY = 24 * 3600 * 1000;
+// On the third page: a bundle, two services, a percent coupon, points and wallet, tracking.
+const RICH_ORDER = 21;
 
 // The three fixture customers: a regular with history, a newcomer, and one living abroad.
 function placedOrders(account, ctx, count) {
@@ -43,10 +45,11 @@ function placedOrders(account, ctx, count) {
       id: firstId + count - 1 - i,
       status,
       lines,
-      collections: i % 7 === 3 ? [{ collectionId: 2, quantity: 1 }] : [],
+      collections: i % 7 === 3 || i === RICH_ORDER ? [{ collectionId: 2, quantity: 1 }] : [],
       gifts: [],
-      services: i % 5 === 1 ? [1] : [],
-      couponName: i % 6 === 2 ? "WELCOME10" : null,
+      services: i === RICH_ORDER ? [1, 2] : i % 5 === 1 ? [1] : [],
+      couponName: i % 6 === 2 || i === RICH_ORDER ? "WELCOME10" : null,
+      pointWalletUsed: i === RICH_ORDER ? 30 : 0,
       addressId: account.addresses[i % account.addresses.length]?.id ?? null,
       createdAt: FIXTURE_NOW - i * 3 * DAY - i * 37 * 60 * 1000,
       trackingNumber: [3, 4, 101].includes(status) ? `SMSA${String(290000000 + i * 7717)}` : null,
@@ -252,7 +255,11 @@ function noura(ctx) {
         sender: "contact",
         content: "وصلني المنتج مكسور",
         created_at: formatDateTime(FIXTURE_NOW - 2 * DAY),
-        attachments: [{ file_type: "image", data_url: "{base}/images/tickets/broken-bottle.png" }],
+        attachments: [
+          { file_type: "image", data_url: "{base}/images/tickets/broken-bottle.png" },
+          { file_type: "image", data_url: "{base}/images/tickets/broken-box.png" },
+          { file_type: "file", data_url: "{base}/uploads/invoice-copy" },
+        ],
       },
       {
         sender: "user",

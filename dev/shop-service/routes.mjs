@@ -9,6 +9,7 @@ import { registerGifts } from "./gifts.mjs";
 import { registerLoyalty } from "./loyalty.mjs";
 import { registerPayments } from "./payments.mjs";
 import { registerSupport } from "./support.mjs";
+import { registerTracking } from "./tracking.mjs";
 import { registerWebCheckout } from "./webCheckout.mjs";
 
 export function registerRoutes(router) {
@@ -24,4 +25,5 @@ export function registerRoutes(router) {
   registerGifts(router);
   registerSupport(router);
   registerWebCheckout(router);
+  registerTracking(router);
 }

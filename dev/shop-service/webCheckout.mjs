@@ -3,7 +3,7 @@ import { html } from "./reply.mjs";
 
 // Stand-in pages of the instalment and MisPay checkouts. Each page tells a framing
 // window its own address, since a cross-origin iframe's address cannot be read.
-function page(title, body) {
+export function page(title, body) {
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:24px;text-align:center}a{display:block;margin:16px auto;padding:12px;max-width:260px;border-radius:8px;background:#710672;color:#fff;text-decoration:none}a.alt{background:#adadad}</style></head>
 <body><h1>${title}</h1>${body}<script>try{parent.postMessage({type:"navigation",url:location.href},"*")}catch(e){}</script></body></html>`;

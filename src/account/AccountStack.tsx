@@ -11,6 +11,8 @@ import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
 import MyOrdersScreen from "./orders/MyOrdersScreen";
+import TicketsScreen from "./orders/TicketsScreen";
+import ViewTicketScreen from "./orders/ViewTicketScreen";
 import DeleteAccountScreen from "./profile/DeleteAccountScreen";
 import ProfileScreen from "./profile/ProfileScreen";
 import { ACCOUNT_ROUTES, type AccountRoute, type AccountRouteName } from "./stack/accountRoutes";
@@ -26,6 +28,8 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   AccountScreen,
   MyOrdersScreen,
   ProfileScreen,
+  TicketsScreen,
+  ViewTicketScreen,
   PageScreen,
   AnimationScreen,
   DeleteAccountScreen,

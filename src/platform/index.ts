@@ -46,3 +46,12 @@ export {
   type ApplePayTokenPort,
   type TapApplePayRequest,
 } from "./applePayToken";
+export { pickPicture, type PickOptions } from "./imagePicker";
+export { pictureName, pictureType, type PickedPicture } from "./pickedPicture";
+export {
+  uploadForm,
+  uploadClient,
+  UPLOAD_TIMEOUT_MS,
+  type FormPart,
+  type UploadAnswer,
+} from "./formUpload";

@@ -9,6 +9,7 @@ import { palette } from "../../ui/theme/palette";
 
 import CardButton from "./CardButton";
 import OpenURLButton from "./OpenURLButton";
+import { cardFrame } from "./PagedList";
 import { hasTracking, trackingUrl } from "./trackingUrl";
 
 const BUTTON_WIDTH = SCREEN_WIDTH - 38;
@@ -49,14 +50,7 @@ function MyOrder({ order }: { order: OrderRecord }) {
 export default memo(MyOrder);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 6,
-    padding: 10,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.lightGray,
-  },
+  card: { ...cardFrame, borderColor: palette.lightGray },
   line: { fontSize: 18, lineHeight: 27, color: palette.black },
   buttons: { marginTop: 8, gap: 8, alignItems: "center" },
 });

@@ -1,18 +1,14 @@
-import { FlashList } from "@shopify/flash-list";
 import { useCallback, useEffect, useRef } from "react";
-import { ActivityIndicator, RefreshControl, StyleSheet } from "react-native";
 
 import { getMyOrders, myOrdersStopReset } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { OrderRecord } from "../../core/types";
 import CentredSpinner from "../../ui/components/CentredSpinner";
-import { EmptyList } from "../../ui/components/EmptyList";
-import { palette } from "../../ui/theme/palette";
 
 import MyOrder from "./MyOrder";
 import { nextPage } from "./ordersPaging";
+import PagedList from "./PagedList";
 
-const keyByPosition = (_order: OrderRecord, index: number) => String(index);
 const renderOrder = ({ item }: { item: OrderRecord }) => <MyOrder order={item} />;
 
 /** The customer's placed orders, newest first, a page at a time. */
@@ -44,23 +40,13 @@ export default function MyOrdersScreen() {
     return <CentredSpinner testID="orders-loading" />;
   }
   return (
-    <FlashList
+    <PagedList
       data={orders}
       renderItem={renderOrder}
-      keyExtractor={keyByPosition}
-      showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
-      ListEmptyComponent={<EmptyList />}
-      ListFooterComponent={
-        loadingMore ? <ActivityIndicator size="small" color={palette.lightPink} /> : null
-      }
-      contentContainerStyle={styles.list}
+      endThreshold={0}
+      onRefresh={loadFirst}
+      loadingMore={loadingMore}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
-});

@@ -7,13 +7,13 @@ import * as ImagePicker from "expo-image-picker";
 import { BASE_URL } from "../../core/config";
 import { setBearerToken } from "../../core/network/httpClient";
 import * as T from "../../core/state/actionTypes";
+import { uploadClient as reviewClient } from "../../platform/formUpload";
 import { fakeClient, recordingStore, renderWithProviders } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import { NAME_EMPTY, PICTURE_TOO_LARGE, REVIEW_NOT_SENT, REVIEW_SENT } from "./commentChecks";
 import CommentForm from "./CommentForm";
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
-import { reviewClient } from "./reviewUpload";
 import { useCommentForm } from "./useCommentForm";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,4 +1,5 @@
 import { count } from "../../core/records";
+import type { PickedPicture } from "../../platform/pickedPicture";
 
 export const MAX_PICTURE_BYTES = 20971520;
 
@@ -9,15 +10,7 @@ export const PICTURE_TOO_LARGE = "حجم الصورة أكبر من 20 ميجا"
 export const REVIEW_SENT = "تم التعليق بنجاح";
 export const REVIEW_NOT_SENT = "تعذر إرسال التعليق، حاول مرة أخرى";
 
-/** What the form keeps of a picked picture. */
-export type PickedPicture = {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  fileSize?: number | null;
-  /** The browser's file (web): its own size stands in when the picker gives none. */
-  file?: Blob | null;
-};
+export type { PickedPicture };
 
 export type ReviewDraft = {
   name: string;

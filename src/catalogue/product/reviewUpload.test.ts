@@ -3,9 +3,10 @@ import "./phoneFormData";
 import type { InternalAxiosRequestConfig } from "axios";
 import MockAdapter from "axios-mock-adapter";
 
+import { uploadClient as reviewClient } from "../../platform/formUpload";
 import { hangUntilLimit } from "../../test/fakeClient";
 
-import { reviewClient, sendReview } from "./reviewUpload";
+import { sendReview } from "./reviewUpload";
 
 describe("the review upload", () => {
   let upload: MockAdapter;

@@ -1,16 +1,10 @@
-import * as ImagePicker from "expo-image-picker";
 import { useCallback, useRef, useState } from "react";
 
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { alert } from "../../platform/alert";
+import { pickPicture as pickFromLibrary } from "../../platform/imagePicker";
 
-import {
-  EMPTY_DRAFT,
-  REVIEW_NOT_SENT,
-  reviewProblem,
-  type PickedPicture,
-  type ReviewDraft,
-} from "./commentChecks";
+import { EMPTY_DRAFT, REVIEW_NOT_SENT, reviewProblem, type ReviewDraft } from "./commentChecks";
 import type { Id } from "./productView";
 import { sendReview } from "./reviewUpload";
 
@@ -24,16 +18,6 @@ export type CommentFormState = {
   pickPicture: () => void;
   submit: () => void;
 };
-
-function toPicture(asset: ImagePicker.ImagePickerAsset): PickedPicture {
-  return {
-    uri: asset.uri,
-    fileName: asset.fileName,
-    mimeType: asset.mimeType,
-    fileSize: asset.fileSize,
-    file: asset.file,
-  };
-}
 
 /**
  * The review form's state, held by the detail body: a cart change rebuilds the page under it,
@@ -55,16 +39,11 @@ export function useCommentForm(productId: Id): CommentFormState {
     if (working.current) return;
     working.current = true;
     setBusy(true);
-    try {
-      const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"] });
-      const asset = !answer.canceled ? answer.assets?.[0] : undefined;
-      if (asset) setDraft((d) => ({ ...d, picture: toPicture(asset) }));
-    } catch {
-      // a picker error keeps the earlier choice and says nothing
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
+    // a cancel or a picker error keeps the earlier choice and says nothing
+    const picture = await pickFromLibrary();
+    if (picture) setDraft((d) => ({ ...d, picture }));
+    working.current = false;
+    setBusy(false);
   }, []);
 
   const submit = useCallback(async () => {

@@ -15,7 +15,7 @@ export type { HttpFailure };
 /** How long a call may wait for its whole answer; past it the call fails with no answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Multipart uploads (a review's or a ticket's picture) go out over slow links: a longer limit. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export { UPLOAD_TIMEOUT_MS } from "../../platform/formUpload";
 
 /** The one client of the shop service; every call goes through it with a relative path. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory is only on the default export in the typings
