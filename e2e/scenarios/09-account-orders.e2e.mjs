@@ -26,7 +26,7 @@ const orderCard = (page, id) =>
 
 export const scenarios = [
   {
-    name: "account tab: the customer's band and menu right to left; orders page on to the third page; tracking opens the courier page",
+    name: "account tab: the customer's band and menu right to left; orders page on to the third page; the tracking page",
     setup,
     async run({ page, context, appUrl, shop }) {
       await openAccountTab(page, appUrl);
@@ -86,6 +86,7 @@ export const scenarios = [
       await scrollUntil(page, card);
       await card.getByRole("button", { name: "تواصل معنا" }).click();
       await button(page, "رد جديد").click();
+      await page.getByRole("dialog", { name: "رسالة جديدة" }).waitFor();
       await expectAccessible(page, "the message form");
       // an empty message is refused where the customer can read it
       await button(page, "ارسال").click();

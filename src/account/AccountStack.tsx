@@ -11,6 +11,7 @@ import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
 import MyOrdersScreen from "./orders/MyOrdersScreen";
+import ShowOrderScreen from "./orders/ShowOrderScreen";
 import TicketsScreen from "./orders/TicketsScreen";
 import ViewTicketScreen from "./orders/ViewTicketScreen";
 import DeleteAccountScreen from "./profile/DeleteAccountScreen";
@@ -27,6 +28,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   AccountScreen,
   MyOrdersScreen,
+  ShowOrderScreen,
   ProfileScreen,
   TicketsScreen,
   ViewTicketScreen,

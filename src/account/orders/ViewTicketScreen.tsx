@@ -82,7 +82,14 @@ export default function ViewTicketScreen() {
           </>
         ) : null}
       </ScrollView>
-      <Modal visible={formOpen} animationType="fade" onRequestClose={() => setFormOpen(false)}>
+      <Modal
+        visible={formOpen}
+        animationType="fade"
+        presentationStyle="fullScreen"
+        // the browser draws the sheet as a dialog, which needs a name
+        aria-label="رسالة جديدة"
+        onRequestClose={() => setFormOpen(false)}
+      >
         <KeyboardAvoidingView
           style={styles.overlay}
           behavior={Platform.OS === "ios" ? "padding" : "height"}

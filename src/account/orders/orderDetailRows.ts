@@ -1,3 +1,4 @@
+import { couponValue } from "../../checkout";
 import { formatAmount, toHalalas, toRiyals } from "../../core/money";
 import type { OrderRecord } from "../../core/types";
 
@@ -5,13 +6,6 @@ export type DetailRow = { label: string; value: string };
 
 const text = (v: unknown) =>
   typeof v === "string" ? v : v === null || v === undefined ? "" : String(v);
-
-function couponValue(type: unknown, amount: unknown): string {
-  const shown = formatAmount(amount);
-  if (type === "percent") return `%${shown}`;
-  if (type === "fixed") return `${shown} ريال`;
-  return shown;
-}
 
 /** The payment block's rows, in order: services, coupon, shipping, payment state, points, cash, total. */
 export function paymentRows(order: OrderRecord): DetailRow[] {
@@ -22,7 +16,7 @@ export function paymentRows(order: OrderRecord): DetailRow[] {
   if (order.coupon) {
     rows.push({
       label: `الكوبون (${text(order.coupon.name)}) :`,
-      value: couponValue(order.coupon.type, order.coupon.amount),
+      value: couponValue(order.coupon).trim(),
     });
   }
   if (order.shippingMethod) {

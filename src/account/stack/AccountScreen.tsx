@@ -51,7 +51,7 @@ export default function AccountScreen() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <View style={styles.band}>
-        <View style={styles.frame}>
+        <View style={styles.frame} testID="customer-picture">
           <Image
             source={IMAGE[avatarFor(user.gender)]}
             style={styles.picture}
