@@ -12,16 +12,15 @@ beforeEach(() => {
   page.render(<AlertHost />);
 });
 
-const dialog = () => page.container.querySelector<HTMLElement>('[role="alertdialog"]');
+const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
 const buttons = () =>
-  Array.from(page.container.querySelectorAll<HTMLElement>('[role="button"]')).map((b) =>
-    b.getAttribute("aria-label"),
+  Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"] [role="button"]')).map(
+    (b) => b.getAttribute("aria-label"),
   );
 function press(label: string) {
-  const button = page.container.querySelector<HTMLElement>(
-    `[role="button"][aria-label="${label}"]`,
-  );
-  if (!button) throw new Error(`no button "${label}" in ${page.container.innerHTML}`);
+  // the dialog is a modal, drawn at the end of the page
+  const button = document.querySelector<HTMLElement>(`[role="button"][aria-label="${label}"]`);
+  if (!button) throw new Error(`no button "${label}" in ${document.body.innerHTML}`);
   act(() => button.click());
 }
 
