@@ -6,6 +6,7 @@ import { join } from "node:path";
 
 import { startShopService } from "../dev/shop-service/server.mjs";
 
+import { ACCOUNT_RUNS, accountTaps, baselineTaps } from "./bench/accountTaps.mjs";
 import { bundleFigures } from "./bench/bundle.mjs";
 import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
@@ -201,6 +202,13 @@ try {
   console.log(
     `\ntap "أضف للسلة" to the badge's new count (signed in, stand-in service): ${ms(median(taps))} median of ${TAPS} (no baseline step)  runs [${taps.map(ms).join(", ")}]`,
   );
+  const account = await accountTaps(browser, web.url, shop, "نورة العتيبي");
+  const baseTap = await baselineTaps(browser, baseWeb.url);
+  console.log(
+    `\nsigned in, CPU ${CPU_SLOWDOWN}x, ${ACCOUNT_RUNS} fresh loads, each tap to its screen (baseline: a tap on its button to the text it shows):`,
+  );
+  console.log(line("  account tab to the customer's name", account.tab, baseTap, ms));
+  console.log(line('  "طلباتي" to the first order card', account.orders, baseTap, ms));
   console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
 } finally {
   await browser.close();

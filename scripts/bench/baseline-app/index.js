@@ -1,11 +1,22 @@
-// The bench's baseline: a blank Expo app of the same versions with one screen of text.
+// The bench's baseline: a blank Expo app of the same versions with one screen of text, and one
+// button that reveals a second text (the floor of a tap-to-screen figure).
 import { registerRootComponent } from "expo";
-import { StyleSheet, Text, View } from "react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 function App() {
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>مرحبا بكم في التطبيق</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="التالي"
+        onPress={() => setShown(true)}
+      >
+        <Text style={styles.text}>التالي</Text>
+      </Pressable>
+      {shown ? <Text style={styles.text}>تم</Text> : null}
     </View>
   );
 }
