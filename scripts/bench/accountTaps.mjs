@@ -2,6 +2,7 @@
 // until the first order card shows; CPU slowed, each run in a fresh context. The baseline's step
 // is a tap on its one button until the text it reveals shows.
 import { seedSignIn, signInRecord } from "../../e2e/session.mjs";
+import { tab as tabOf } from "../../e2e/tabs.mjs";
 
 import { slowPage } from "./load.mjs";
 
@@ -50,7 +51,7 @@ export async function accountTaps(browser, url, shop, customerName) {
     await context.addInitScript(tapProbe);
     try {
       await page.goto(url);
-      const tab = page.getByTestId("tab-bar").getByRole("tab", { name: /^حسابي/ });
+      const tab = tabOf(page, "حسابي");
       await tab.waitFor({ timeout: 120000 });
       await page.getByText("العناية بالجسم").first().waitFor({ timeout: 120000 });
       await page.waitForTimeout(1000);

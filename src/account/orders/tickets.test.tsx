@@ -1,10 +1,18 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
-import { fakeClient, renderScreen, settle } from "../../test";
+import { fakeClient, renderScreen, renderWithProviders, settle } from "../../test";
 
 import TicketsScreen from "./TicketsScreen";
 import ViewTicketScreen from "./ViewTicketScreen";
+
+const Stack = createNativeStackNavigator();
 
 jest.mock("@shopify/flash-list", () => ({ FlashList: require("react-native").FlatList }));
 
@@ -149,6 +157,30 @@ describe("ViewTicketScreen", () => {
     await act(async () => form.props.closeModal(true));
     await act(() => settle());
     expect(client.sent.map((r) => r.path)).toEqual(["/api/tickets/31", "/api/tickets/31"]);
+  });
+
+  it("a return to the conversation with another order reads that order's conversation", async () => {
+    client = fakeClient()
+      .on("GET", "/api/tickets/31", [200, ZOHO])
+      .on("GET", "/api/tickets/32", [200, CHAT]);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="ViewTicketScreen"
+            component={ViewTicketScreen}
+            initialParams={{ orderId: 31, title: "#31" }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => settle());
+    expect(screen.getByText("خلال يومين")).toBeTruthy();
+    await act(async () => ref.navigate("ViewTicketScreen", { orderId: 32, title: "#32" }));
+    await act(() => settle());
+    expect(screen.getByText("نعتذر منك")).toBeTruthy();
+    expect(client.sent.map((r) => r.path)).toEqual(["/api/tickets/31", "/api/tickets/32"]);
   });
 
   it("closing the form without sending reads nothing again", async () => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_USER, GET_USER_SUCCESS, SET_TOKEN } from "../../core/state/actionTypes";
+import {
+  GET_USER,
+  GET_USER_START,
+  GET_USER_SUCCESS,
+  SET_TOKEN,
+} from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { CUSTOMER } from "../accountFixtures.testkit";
 
@@ -41,6 +46,15 @@ describe("DeleteAccountScreen", () => {
     await submit("حذف");
     expect(deletions().map((r) => r.body)).toEqual([{ deleted: "حذف" }]);
     expect(store.getState().auth.token).toBe("");
+  });
+
+  it("takes no press while a request on the record runs", async () => {
+    const store = renderDeletion([200, { success: true }]);
+    act(() => {
+      store.dispatch({ type: GET_USER_START });
+    });
+    await submit("حذف");
+    expect(deletions()).toEqual([]);
   });
 
   it.each<[string, [number, unknown]]>([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_USER, GET_USER_SUCCESS } from "../../core/state/actionTypes";
+import { GET_USER, GET_USER_START, GET_USER_SUCCESS } from "../../core/state/actionTypes";
 import type { CustomerRecord } from "../../core/types";
 import { fakeClient, recordingStore, renderScreen } from "../../test";
 import { CUSTOMER } from "../accountFixtures.testkit";
@@ -144,6 +144,15 @@ describe("ProfileScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "تفعيل البريد الإلكتروني" }));
     await flush();
     expect(client.sent).toEqual([]);
+  });
+
+  it("takes no press while a request on the record runs", async () => {
+    const { store } = renderProfile();
+    act(() => {
+      store.dispatch({ type: GET_USER_START });
+    });
+    await save();
+    expect(patches()).toEqual([]);
   });
 
   it("opens the deletion screen", async () => {
