@@ -82,4 +82,48 @@ export const scenarios = [
       await guestTree(page);
     },
   },
+  {
+    name: "address book: an address added with a long postal code shows first, its star makes it the default, its cross removes it",
+    setup: signedInSetup,
+    async run({ page, appUrl }) {
+      await openAccountTab(page, appUrl);
+      await button(page, "عناويني").click();
+      const cards = page.getByTestId("address-card").locator("visible=true");
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 2);
+      await expectAccessible(page, "the address book");
+
+      await button(page, "اضافة عنوان جديد").click();
+      await page.getByRole("dialog", { name: "اضافة عنوان جديد" }).waitFor();
+      await expectAccessible(page, "the add-address form");
+      await button(page, "اختر الدولة").click();
+      await button(page, "البحرين 🇧🇭").click();
+      await field(page, "اسم المستلم").fill("ريم");
+      await field(page, "المدينة").fill("المنامة");
+      await field(page, "الحي").fill("السيف");
+      await field(page, "اسم الشارع").fill("شارع الملك فيصل");
+      await field(page, "الرمز البريدي").fill("12345678901");
+      await field(page, "الجوال").fill("0501234567");
+      await button(page, "اضافة العنوان").click();
+      await text(page, "المنامة - شارع الملك فيصل - السيف").waitFor({ timeout: 15_000 });
+      assert.equal(await cards.count(), 3);
+      const added = cards.first();
+      assert.match(await added.innerText(), /المنامة/);
+
+      // the new address is not the default until its star is pressed
+      await added.getByRole("button", { name: "اجعله العنوان الافتراضي", exact: true }).click();
+      await cards
+        .first()
+        .getByRole("button", { name: "العنوان الافتراضي", exact: true })
+        .waitFor({ timeout: 15_000 });
+      assert.match(await cards.first().innerText(), /المنامة/);
+      // the earlier default is one no longer
+      const defaults = page.getByRole("button", { name: "العنوان الافتراضي", exact: true });
+      assert.equal(await defaults.locator("visible=true").count(), 1);
+      await cards.first().getByRole("button", { name: "حذف العنوان" }).click();
+      await text(page, "المنامة - شارع الملك فيصل - السيف").waitFor({ state: "detached" });
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 2);
+    },
+  },
 ];

@@ -15,6 +15,7 @@ import ShowOrderScreen from "./orders/ShowOrderScreen";
 import TicketsScreen from "./orders/TicketsScreen";
 import ViewTicketScreen from "./orders/ViewTicketScreen";
 import DeleteAccountScreen from "./profile/DeleteAccountScreen";
+import MyAdressesScreen from "./profile/MyAdressesScreen";
 import ProfileScreen from "./profile/ProfileScreen";
 import { ACCOUNT_ROUTES, type AccountRoute, type AccountRouteName } from "./stack/accountRoutes";
 import AccountScreen from "./stack/AccountScreen";
@@ -30,6 +31,7 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   MyOrdersScreen,
   ShowOrderScreen,
   ProfileScreen,
+  MyAdressesScreen,
   TicketsScreen,
   ViewTicketScreen,
   PageScreen,

@@ -16,3 +16,5 @@ export {
 export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";
 export { default as AddressModal, type AddressModalProps } from "./shipping/AddressModal";
 export { personNameError } from "./payment/tamaraForm";
+export { default as Address } from "./shipping/Address";
+export { addressLines } from "./shipping/shippingRules";
