@@ -6,6 +6,7 @@ import {
   makeGiftCard,
   newAccount,
 } from "./accountFixtures.mjs";
+import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
 import { newCart } from "./store.mjs";
@@ -415,5 +416,5 @@ function saver(ctx) {
 }
 
 export function buildAccounts(ctx) {
-  return [noura(ctx), newcomer(ctx), abroad(ctx), saver(ctx)];
+  return [noura(ctx), newcomer(ctx), abroad(ctx), saver(ctx), ...cartCustomers(ctx)];
 }

@@ -9,6 +9,7 @@ import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
+import CartScreen from "./cart/CartScreen";
 import CheckoutScreen from "./payment/CheckoutScreen";
 import CompeleteScreen from "./payment/CompeleteScreen";
 import ProductsGiftScreen from "./shipping/ProductsGiftScreen";
@@ -36,7 +37,7 @@ const toCart = (navigation: Nav) => navigation.navigate("CartScreen");
 
 // The whole road of one payment, in order; every back arrow goes to a fixed route.
 const ROUTES: Route[] = [
-  { name: "CartScreen", component: pending("السلة"), title: "السلة" },
+  { name: "CartScreen", component: CartScreen, title: "السلة" },
   {
     name: "ProductsGiftScreen",
     component: ProductsGiftScreen,

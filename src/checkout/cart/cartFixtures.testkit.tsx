@@ -1,8 +1,9 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
+import { appReducer, type RootState } from "../../core/state/rootReducer";
 import { initialState as ordersInitial } from "../../core/state/slices/orders";
 import type { OrderItemRecord, OrderRecord } from "../../core/types";
 import {
@@ -76,6 +77,8 @@ const opened: { restore: () => void }[] = [];
 afterEach(() => opened.splice(0).forEach((c) => c.restore()));
 
 const Outer = createNativeStackNavigator();
+/** The navigation of the tree `openWithCart` drew, to go back as the header's arrow would. */
+export const navigationRef = createNavigationContainerRef();
 const Inner = createNativeStackNavigator();
 
 type Shown = { name: string; params?: object };
@@ -102,7 +105,7 @@ function cartTree(screens: Record<string, ComponentType<any>>, initial: string, 
     );
   }
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="CartStack" component={CartStack} />
         <Outer.Screen name="HomeStack" component={Other} />
@@ -124,12 +127,15 @@ export function openWithCart(
     screens = {},
     initial = "CartScreen",
     state = {},
+    stores = {},
   }: {
     orders?: unknown[];
     routes?: { method: string; path: string | RegExp; answer: FakeAnswer }[];
     screens?: Record<string, ComponentType<any>>;
     initial?: string;
     state?: Partial<typeof ordersInitial>;
+    /** Other slices, in part: each is laid over its initial value. */
+    stores?: { [K in keyof RootState]?: Partial<RootState[K]> };
   } = {},
 ) {
   const client = fakeClient([
@@ -137,7 +143,15 @@ export function openWithCart(
     { method: "GET", path: /^\/api\/orders\.json/, answer: [200, orders] },
   ]);
   opened.push(client);
+  const fresh = appReducer(undefined, { type: "@@init" });
+  const slices = Object.fromEntries(
+    Object.entries(stores).map(([name, part]) => [
+      name,
+      { ...fresh[name as keyof RootState], ...part },
+    ]),
+  );
   const store = recordingStore({
+    ...slices,
     orders: { ...ordersInitial, orders: orders as OrderRecord[], ...state },
   });
   const shown: Shown[] = [];
