@@ -8,6 +8,7 @@ import { startShopService } from "../dev/shop-service/server.mjs";
 
 import { ACCOUNT_RUNS, accountTaps, baselineTaps } from "./bench/accountTaps.mjs";
 import { bundleFigures } from "./bench/bundle.mjs";
+import { CART_TAPS, cartFigures, PLUS_TARGET_MS, ROW } from "./bench/cart.mjs";
 import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
 import { TAPS, tapToBadge } from "./bench/tapToBadge.mjs";
@@ -209,6 +210,13 @@ try {
   );
   console.log(line("  account tab to the customer's name", account.tab, baseTap, ms));
   console.log(line('  "طلباتي" to the first order card', account.orders, baseTap, ms));
+  const cart = await cartFigures(browser, web.url, shop);
+  console.log(
+    `tap "+" on row ${ROW} of a ${cart.lines}-line cart to that row's new count: ${ms(median(cart.taps))} median of ${CART_TAPS} (target ${PLUS_TARGET_MS} ms; no baseline step)  runs [${cart.taps.map(ms).join(", ")}]`,
+  );
+  console.log(
+    `cart rows drawn again: by each "+" [${cart.rowsOnPlus.join(", ")}], by a dispatch unrelated to the cart ${cart.rowsOnUnrelated}`,
+  );
   console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
 } finally {
   await browser.close();

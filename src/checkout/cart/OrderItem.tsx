@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { scale } from "react-native-size-matters";
 
 import { addOrderItems, removeOrderItems } from "../../core/api";
+import { countRender } from "../../core/renderCount";
 import { useAppDispatch } from "../../core/state/hooks";
 import type { ShippingAddressRecord } from "../../core/types";
 import { alert } from "../../platform/alert";
@@ -34,6 +35,7 @@ export type OrderItemProps = {
 
 /** One editable cart row; every change goes to the service and the cart is read again. */
 function OrderItem({ item, index, shippingAddress }: OrderItemProps) {
+  countRender("OrderItem");
   const dispatch = useAppDispatch();
 
   const remove = () => dispatch(removeOrderItems(item.id, item.collection));

@@ -1,6 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
 import { appReducer } from "./rootReducer";
+import { exposeToStandIn } from "./standInStore";
 
 export function makeStore() {
   return configureStore({
@@ -13,6 +14,7 @@ export function makeStore() {
 
 /** The one store of the app, made when the script loads. */
 export const store = makeStore();
+exposeToStandIn(store);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore["dispatch"];
