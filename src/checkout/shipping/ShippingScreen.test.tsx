@@ -72,6 +72,25 @@ describe("ShippingScreen", () => {
     expect(next()).toBeTruthy();
   });
 
+  it("each arrival with new parameters, even empty ones, reads the list again; can-ship is not", async () => {
+    answers();
+    let navigation: { setParams: (p: object) => void } | undefined;
+    const Held = (props: { navigation: typeof navigation }) => {
+      navigation = props.navigation;
+      return <ShippingScreen />;
+    };
+    const store = recordingStore({ orders: { ...orders, orders: cart(RIYADH) } } as never);
+    renderScreen(Held, { store, others: NEXT_ROUTES });
+    await act(() => settle());
+    const count = (path: string) => client.sent.filter((r) => r.path === path).length;
+    expect([count(ADDRESSES), count("/api/cart/shipping/canship")]).toEqual([1, 1]);
+    await act(async () => {
+      navigation?.setParams({});
+      await settle();
+    });
+    expect([count(ADDRESSES), count("/api/cart/shipping/canship")]).toEqual([2, 1]);
+  });
+
   it("without an address on the order there is no التالي, even with addresses listed", async () => {
     answers({ order: cart(null) });
     await openShipping();
