@@ -39,6 +39,7 @@ export default function PaymentMethod({
               accessibilityRole="radio"
               accessibilityLabel={row.detail ? `${row.label}، ${row.detail}` : row.label}
               accessibilityState={{ checked, disabled }}
+              aria-checked={checked}
               disabled={disabled}
               onPress={() => {
                 setMarked(row.key);
