@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { GET_USER } from "../core/state/actionTypes";
+import * as T from "../core/state/actionTypes";
 import { defined, fakeClient, recordingStore, renderWithProviders, settle } from "../test";
 
 import { CUSTOMER } from "./accountFixtures.testkit";
@@ -25,7 +25,7 @@ const stackOf = (ref: Ref) => ref.getRootState()?.routes.map((r) => r.name);
 
 function renderStack(initial?: { name: string; params?: object }) {
   const store = recordingStore();
-  store.dispatch({ type: GET_USER, payload: { user: CUSTOMER } });
+  store.dispatch({ type: T.GET_USER, payload: { user: CUSTOMER } });
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer
@@ -193,7 +193,7 @@ describe("the account tab", () => {
 
   it("a press on the tab while it shows returns the stack to its first entry", async () => {
     const store = recordingStore();
-    store.dispatch({ type: GET_USER, payload: { user: CUSTOMER } });
+    store.dispatch({ type: T.GET_USER, payload: { user: CUSTOMER } });
     const ref = createNavigationContainerRef<ParamListBase>();
     renderWithProviders(
       <NavigationContainer ref={ref}>

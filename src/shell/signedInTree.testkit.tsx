@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { GET_SPLASH, GET_USER, SET_TOKEN } from "../core/state/actionTypes";
+import * as T from "../core/state/actionTypes";
 import { useAppSelector } from "../core/state/hooks";
 import type { CustomerRecord } from "../core/types/session";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../test";
@@ -47,9 +47,9 @@ export async function renderSignedIn({
     { method: "GET", path: "/customer/logout", answer: [200, {}] },
   ]);
   const store = recordingStore();
-  store.dispatch({ type: SET_TOKEN, payload: { token: "signed-in" } });
-  if (user) store.dispatch({ type: GET_USER, payload: { user } });
-  store.dispatch({ type: GET_SPLASH, payload: { status: splash } });
+  store.dispatch({ type: T.SET_TOKEN, payload: { token: "signed-in" } });
+  if (user) store.dispatch({ type: T.GET_USER, payload: { user } });
+  store.dispatch({ type: T.GET_SPLASH, payload: { status: splash } });
   const view = renderWithProviders(<Root />, { store });
   await act(() => settle());
   return { ...view, client, store };

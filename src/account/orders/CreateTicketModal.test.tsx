@@ -5,7 +5,7 @@ import MockAdapter from "axios-mock-adapter";
 import * as ImagePicker from "expo-image-picker";
 
 import { BASE_URL } from "../../core/config";
-import { SET_TOKEN } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { uploadClient } from "../../platform/formUpload";
 import { recordingStore, renderWithProviders, settle } from "../../test";
 import { hangUntilLimit } from "../../test/fakeClient";
@@ -43,7 +43,7 @@ const answerUpload = (answer: [number, unknown?] | "network" | "hang") =>
 
 function renderForm() {
   const store = recordingStore();
-  store.dispatch({ type: SET_TOKEN, payload: { token: "token-of-noura" } });
+  store.dispatch({ type: T.SET_TOKEN, payload: { token: "token-of-noura" } });
   renderWithProviders(<CreateTicketModal orderId={31} closeModal={closed} />, { store });
   return store;
 }

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { GET_ORDER_ITEMS_START } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { order } from "../accountFixtures.testkit";
 
@@ -83,7 +83,7 @@ describe("ShowOrderScreen", () => {
   it("shows the spinner while a cart change runs elsewhere", async () => {
     const { store } = await renderOrder([200, order(5, { paymentByName: "مدى" })]);
     act(() => {
-      store.dispatch({ type: GET_ORDER_ITEMS_START });
+      store.dispatch({ type: T.GET_ORDER_ITEMS_START });
     });
     expect(screen.getByTestId("order-loading")).toBeTruthy();
   });

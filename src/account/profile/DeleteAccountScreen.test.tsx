@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import {
-  GET_USER,
-  GET_USER_START,
-  GET_USER_SUCCESS,
-  SET_TOKEN,
-} from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { CUSTOMER } from "../accountFixtures.testkit";
 
@@ -20,9 +15,9 @@ function renderDeletion(answer: [number, unknown]) {
     { method: "GET", path: "/customer/logout", answer: [200, {}] },
   ]);
   const store = recordingStore();
-  store.dispatch({ type: SET_TOKEN, payload: { token: "t" } });
-  store.dispatch({ type: GET_USER, payload: { user: CUSTOMER } });
-  store.dispatch({ type: GET_USER_SUCCESS });
+  store.dispatch({ type: T.SET_TOKEN, payload: { token: "t" } });
+  store.dispatch({ type: T.GET_USER, payload: { user: CUSTOMER } });
+  store.dispatch({ type: T.GET_USER_SUCCESS });
   renderScreen(DeleteAccountScreen, { store });
   return store;
 }
@@ -51,7 +46,7 @@ describe("DeleteAccountScreen", () => {
   it("takes no press while a request on the record runs", async () => {
     const store = renderDeletion([200, { success: true }]);
     act(() => {
-      store.dispatch({ type: GET_USER_START });
+      store.dispatch({ type: T.GET_USER_START });
     });
     await submit("حذف");
     expect(deletions()).toEqual([]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_USER, GET_USER_START, GET_USER_SUCCESS } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import type { CustomerRecord } from "../../core/types";
 import { fakeClient, recordingStore, renderScreen } from "../../test";
 import { CUSTOMER } from "../accountFixtures.testkit";
@@ -21,8 +21,8 @@ afterEach(() => {
 
 function renderProfile(user: CustomerRecord = CUSTOMER) {
   const store = recordingStore();
-  store.dispatch({ type: GET_USER, payload: { user } });
-  store.dispatch({ type: GET_USER_SUCCESS });
+  store.dispatch({ type: T.GET_USER, payload: { user } });
+  store.dispatch({ type: T.GET_USER_SUCCESS });
   return { ...renderScreen(ProfileScreen, { store, others: ["DeleteAccountScreen"] }), store };
 }
 
@@ -149,7 +149,7 @@ describe("ProfileScreen", () => {
   it("takes no press while a request on the record runs", async () => {
     const { store } = renderProfile();
     act(() => {
-      store.dispatch({ type: GET_USER_START });
+      store.dispatch({ type: T.GET_USER_START });
     });
     await save();
     expect(patches()).toEqual([]);

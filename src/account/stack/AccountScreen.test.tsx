@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image, Linking } from "react-native";
 
 import { IMAGE } from "../../core/config/constants";
-import { GET_USER, GET_USER_FAILURE, SET_TOKEN } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { CUSTOMER } from "../accountFixtures.testkit";
@@ -22,8 +22,8 @@ afterEach(() => {
 
 function renderAccount(user: object | null = CUSTOMER) {
   const store = recordingStore();
-  store.dispatch({ type: SET_TOKEN, payload: { token: "t" } });
-  if (user) store.dispatch({ type: GET_USER, payload: { user } });
+  store.dispatch({ type: T.SET_TOKEN, payload: { token: "t" } });
+  if (user) store.dispatch({ type: T.GET_USER, payload: { user } });
   return { ...renderScreen(AccountScreen, { store }), store };
 }
 
@@ -39,7 +39,7 @@ describe("AccountScreen", () => {
   it("offers a retry when the record could not be loaded", () => {
     const { store } = renderAccount(null);
     act(() => {
-      store.dispatch({ type: GET_USER_FAILURE, payload: { errorCode: 500 } });
+      store.dispatch({ type: T.GET_USER_FAILURE, payload: { errorCode: 500 } });
     });
     expect(screen.getByRole("button", { name: "إعادة المحاولة" })).toBeTruthy();
   });
@@ -64,7 +64,7 @@ describe("AccountScreen", () => {
     const { store } = renderAccount();
     expect(fakePlatform.analytics.userId).toBe("41");
     act(() => {
-      store.dispatch({ type: GET_USER, payload: { user: { ...CUSTOMER, id: 42 } } });
+      store.dispatch({ type: T.GET_USER, payload: { user: { ...CUSTOMER, id: 42 } } });
     });
     expect(fakePlatform.analytics.userId).toBe("42");
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_COLLECTION_RESET } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakePlatform } from "../../test/fakePlatform";
 import { cartCalls, flush } from "../product/productFixtures.testkit";
 
@@ -91,7 +91,7 @@ describe("the collection screen", () => {
       const { client, store, unmount } = await openCollection(collectionRecord(), { tree });
       store.clear();
       unmount();
-      expect(store.types()).toContain(GET_COLLECTION_RESET);
+      expect(store.types()).toContain(T.GET_COLLECTION_RESET);
       expect(store.getState().collection.collection).toBeNull();
       client.restore();
     },

@@ -3,7 +3,7 @@ import "./catalogueScreenMocks.testkit";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_SPLASH } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 
 import { HOME_ROUTES } from "./homeRoutes";
@@ -47,7 +47,7 @@ describe("HomeStack", () => {
 
   function renderStack() {
     const store = recordingStore();
-    store.dispatch({ type: GET_SPLASH, payload: { status: false } });
+    store.dispatch({ type: T.GET_SPLASH, payload: { status: false } });
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithProviders(
       <NavigationContainer ref={ref}>

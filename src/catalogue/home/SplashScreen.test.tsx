@@ -5,7 +5,7 @@ import { act, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 
 import { http } from "../../core/network/httpClient";
-import { GET_SPLASH } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { defined, recordingStore, renderWithProviders } from "../../test";
 
 import HomeStack from "./HomeStack";
@@ -134,14 +134,14 @@ describe("the splash", () => {
     store.dispatch({ type: "GET_BANNERS_START" });
     store.dispatch({ type: "GET_BANNERS_SUCCESS" });
     await advance(5000);
-    expect(store.actions.filter((a) => a.type === GET_SPLASH)).toEqual([
-      { type: GET_SPLASH, payload: { status: false } },
+    expect(store.actions.filter((a) => a.type === T.GET_SPLASH)).toEqual([
+      { type: T.GET_SPLASH, payload: { status: false } },
     ]);
   });
 
   it("is skipped by a stack built while the status is already false", async () => {
     const store = recordingStore();
-    store.dispatch({ type: GET_SPLASH, payload: { status: false } });
+    store.dispatch({ type: T.GET_SPLASH, payload: { status: false } });
     renderStack(store);
     await flush();
     expect(onHome()).toBe(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { GET_ORDERS_START, GET_ORDERS_SUCCESS } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 
 import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 
@@ -13,9 +13,9 @@ const markCalls = (sent: { method: string; path: string }[]) =>
   sent.filter((r) => /^\/api\/(likes|reminds)/.test(r.path)).map((r) => `${r.method} ${r.path}`);
 
 async function cartChange(store: { dispatch: (a: object) => unknown }) {
-  act(() => void store.dispatch({ type: GET_ORDERS_START }));
+  act(() => void store.dispatch({ type: T.GET_ORDERS_START }));
   expect(screen.getByLabelText("جار التحميل")).toBeTruthy();
-  act(() => void store.dispatch({ type: GET_ORDERS_SUCCESS }));
+  act(() => void store.dispatch({ type: T.GET_ORDERS_SUCCESS }));
   await flush();
 }
 

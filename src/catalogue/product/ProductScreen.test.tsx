@@ -8,11 +8,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Pressable, Text } from "react-native";
 
 import type { HomeStackParamList } from "../../core/navigation/paramLists";
-import {
-  GET_ORDERS_START,
-  GET_ORDERS_SUCCESS,
-  GET_PRODUCT_RESET,
-} from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderScreen, renderWithProviders } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
@@ -20,10 +16,10 @@ import { flush, openProduct, productRecord } from "./productFixtures.testkit";
 import ProductScreen, { PRODUCT_FAILED } from "./ProductScreen";
 
 jest.mock("react-native-youtube-iframe", () => {
-  const { Text: T } = require("react-native");
+  const { Text: RNText } = require("react-native");
   return {
     __esModule: true,
-    default: ({ videoId }: { videoId: string }) => <T>{`player ${videoId}`}</T>,
+    default: ({ videoId }: { videoId: string }) => <RNText>{`player ${videoId}`}</RNText>,
   };
 });
 
@@ -94,9 +90,9 @@ describe("the product screen", () => {
         },
       },
     ]);
-    act(() => void store.dispatch({ type: GET_ORDERS_START }));
+    act(() => void store.dispatch({ type: T.GET_ORDERS_START }));
     expect(screen.getByLabelText("جار التحميل")).toBeTruthy();
-    act(() => void store.dispatch({ type: GET_ORDERS_SUCCESS }));
+    act(() => void store.dispatch({ type: T.GET_ORDERS_SUCCESS }));
     expect(screen.getByText("رمز المنتج : QV-0007")).toBeTruthy();
     expect(views()).toHaveLength(1);
     client.restore();
@@ -108,7 +104,7 @@ describe("the product screen", () => {
       const { client, store, unmount } = await openProduct(productRecord(), { tree });
       store.clear();
       unmount();
-      expect(store.types()).toContain(GET_PRODUCT_RESET);
+      expect(store.types()).toContain(T.GET_PRODUCT_RESET);
       expect(store.getState().product.product).toBeNull();
       client.restore();
     },

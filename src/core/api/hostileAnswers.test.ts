@@ -7,7 +7,7 @@ import { secureStore } from "../../platform/secureStore";
 import { storage } from "../../platform/storage";
 import { defined, recordingStore, settle } from "../../test";
 import { http, setBearerToken } from "../network/httpClient";
-import { SET_TOKEN } from "../state/actionTypes";
+import * as T from "../state/actionTypes";
 import type { RootState } from "../state/rootReducer";
 
 import * as api from "./index";
@@ -216,7 +216,7 @@ describe.each(creators)("%s", (name) => {
           r.dispatch(logout());
           if (signInAgain) {
             setBearerToken("token-of-customer-2");
-            r.dispatch({ type: SET_TOKEN, payload: { token: "token-of-customer-2" } });
+            r.dispatch({ type: T.SET_TOKEN, payload: { token: "token-of-customer-2" } });
           }
           signedOutAt = r.actions.length;
           written.length = 0;

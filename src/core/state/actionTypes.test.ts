@@ -1,6 +1,6 @@
-import * as actionTypes from "./actionTypes";
+import * as T from "./actionTypes";
 
-const entries = Object.entries(actionTypes) as [string, unknown][];
+const entries = Object.entries(T) as [string, unknown][];
 
 // Names that lost a T of NOTIFICATION; actions still carry the full word.
 const MISSPELLED: [string, string][] = [
@@ -28,7 +28,7 @@ describe("action types", () => {
   });
 
   it.each(MISSPELLED)("%s carries the value %s", (name, value) => {
-    expect((actionTypes as Record<string, string>)[name]).toBe(value);
+    expect((T as Record<string, string>)[name]).toBe(value);
   });
 
   it("has no type whose value is the misspelled text", () => {

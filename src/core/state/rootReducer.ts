@@ -1,6 +1,6 @@
 import { combineReducers } from "redux";
 
-import { CLEAR_STORE_DATA } from "./actionTypes";
+import * as T from "./actionTypes";
 import type { Action } from "./sliceKit";
 import { alertReducer } from "./slices/alertApi";
 import { applePayReducer } from "./slices/applePay";
@@ -124,6 +124,6 @@ export const SLICE_KEYS = Object.keys(
 
 /** The root reducer; `CLEAR_STORE_DATA` puts every slice back to its initial record. */
 export function appReducer(state: RootState | undefined, action: Action): RootState {
-  if (action.type === CLEAR_STORE_DATA) return slices(undefined, action);
+  if (action.type === T.CLEAR_STORE_DATA) return slices(undefined, action);
   return slices(state, action);
 }

@@ -1,4 +1,4 @@
-import { CLEAR_STORE_DATA } from "./actionTypes";
+import * as T from "./actionTypes";
 import { appReducer, SLICE_KEYS } from "./rootReducer";
 import { makeStore } from "./store";
 
@@ -25,6 +25,6 @@ describe("the root state", () => {
 
   it("CLEAR_STORE_DATA on a fresh store equals the initial record", () => {
     const initial = appReducer(undefined, { type: "@@init" });
-    expect(appReducer(initial, { type: CLEAR_STORE_DATA })).toEqual(initial);
+    expect(appReducer(initial, { type: T.CLEAR_STORE_DATA })).toEqual(initial);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { fakeJwt } from "../../core/auth/fakeJwt.testkit";
-import { SIGNIN_FAILURE, SIGNIN_START } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { palette } from "../../ui/theme/palette";
@@ -94,7 +94,7 @@ describe("password sign-in", () => {
 
   it("while a sign-in runs the button is a spinner and presses send nothing", async () => {
     const store = recordingStore();
-    store.dispatch({ type: SIGNIN_START });
+    store.dispatch({ type: T.SIGNIN_START });
     renderWithProviders(<Login showForgetPasswordForm={jest.fn()} />, { store });
     typeNumber("500000001");
     typePassword("123456");
@@ -122,14 +122,14 @@ describe("password sign-in", () => {
     await act(() => settle());
     // the second attempt cleared the line when it started, and its own failure brought it back
     expect(store.types().filter((t) => t.startsWith("SIGNIN"))).toEqual([
-      SIGNIN_START,
-      SIGNIN_FAILURE,
-      SIGNIN_START,
-      SIGNIN_FAILURE,
+      T.SIGNIN_START,
+      T.SIGNIN_FAILURE,
+      T.SIGNIN_START,
+      T.SIGNIN_FAILURE,
     ]);
     expect(screen.getByText(FAILURE_LINE)).toBeTruthy();
     act(() => {
-      store.dispatch({ type: SIGNIN_START });
+      store.dispatch({ type: T.SIGNIN_START });
     });
     expect(screen.queryByText(FAILURE_LINE)).toBeNull();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { getCurrentRoute } from "../../core/navigation/RootNavigation";
-import { GET_USER_FAILURE, SET_TOKEN } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { fakeNetInfo } from "../fakeNetInfo.testkit";
@@ -47,8 +47,8 @@ describe("signed-in drawer", () => {
   async function failedCustomer() {
     const view = await renderSignedIn({ user: null });
     act(() => {
-      view.store.dispatch({ type: SET_TOKEN, payload: { token: `e30.${payload}.sig` } });
-      view.store.dispatch({ type: GET_USER_FAILURE, payload: { errorCode: "timeout" } });
+      view.store.dispatch({ type: T.SET_TOKEN, payload: { token: `e30.${payload}.sig` } });
+      view.store.dispatch({ type: T.GET_USER_FAILURE, payload: { errorCode: "timeout" } });
     });
     return view;
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking, Text } from "react-native";
 
 import { MARKET_URL } from "../../core/config/env";
-import { GET_SETTING, GET_SETTING_START } from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { setDeviceInfo, type DevicePlatform } from "../../platform/deviceInfo";
 import { renderWithProviders } from "../../test";
 import { fakeNetInfo } from "../fakeNetInfo.testkit";
@@ -32,7 +32,7 @@ function renderGates() {
     </ContainerGates>,
   );
   const settings = (setting: object | null) =>
-    act(() => void view.store.dispatch({ type: GET_SETTING, payload: { setting } }));
+    act(() => void view.store.dispatch({ type: T.GET_SETTING, payload: { setting } }));
   return { ...view, settings };
 }
 
@@ -89,7 +89,7 @@ describe("the gates of a container", () => {
     const { settings, store } = renderGates();
     settings({ APP_UPDATE_REQUIRED: true, APP_ANDROID_VERSION: "9.9.9" });
     expect(shown()).toEqual([UPDATE]);
-    act(() => void store.dispatch({ type: GET_SETTING_START }));
+    act(() => void store.dispatch({ type: T.GET_SETTING_START }));
     settings({ APP_UPDATE_REQUIRED: false });
     expect(shown()).toEqual([UPDATE]);
     act(() => fakeNetInfo.report(false));

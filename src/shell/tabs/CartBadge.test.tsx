@@ -1,11 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
-import {
-  GET_ORDERS,
-  GET_ORDERS_FAILURE,
-  GET_ORDERS_START,
-  GET_ORDERS_SUCCESS,
-} from "../../core/state/actionTypes";
+import * as T from "../../core/state/actionTypes";
 import { renderWithProviders } from "../../test";
 
 import { cartBadgeCount } from "./cartBadgeCount";
@@ -30,20 +25,20 @@ describe("cart badge", () => {
   it("shows no number after a failed cart load, the count after a failed change", () => {
     const { store } = renderWithProviders(<TabBarIcon name="CartStack" isFocused={false} />);
     act(() => {
-      store.dispatch({ type: GET_ORDERS_START });
-      store.dispatch({ type: GET_ORDERS_FAILURE, payload: { errorCode: "x" } });
+      store.dispatch({ type: T.GET_ORDERS_START });
+      store.dispatch({ type: T.GET_ORDERS_FAILURE, payload: { errorCode: "x" } });
     });
     expect(screen.queryByTestId("cart-badge-count")).toBeNull();
     expect(screen.queryByTestId("cart-badge-spinner")).toBeNull();
     act(() => {
-      store.dispatch({ type: GET_ORDERS_START });
-      store.dispatch({ type: GET_ORDERS, payload: { orders: [] } });
-      store.dispatch({ type: GET_ORDERS_SUCCESS });
+      store.dispatch({ type: T.GET_ORDERS_START });
+      store.dispatch({ type: T.GET_ORDERS, payload: { orders: [] } });
+      store.dispatch({ type: T.GET_ORDERS_SUCCESS });
     });
     expect(screen.getByTestId("cart-badge-count").props.children).toBe("0");
     act(() => {
-      store.dispatch({ type: GET_ORDERS, payload: { orders: [{ id: 4, cartItems: 2 }] } });
-      store.dispatch({ type: GET_ORDERS_FAILURE, payload: { errorCode: "refused" } });
+      store.dispatch({ type: T.GET_ORDERS, payload: { orders: [{ id: 4, cartItems: 2 }] } });
+      store.dispatch({ type: T.GET_ORDERS_FAILURE, payload: { errorCode: "refused" } });
     });
     expect(screen.getByTestId("cart-badge-count").props.children).toBe("2");
   });
@@ -51,7 +46,7 @@ describe("cart badge", () => {
   it("holds a spinner while the cart loads, then the count", () => {
     const { store } = renderWithProviders(<TabBarIcon name="CartStack" isFocused={false} />);
     expect(screen.getByText("0")).toBeTruthy();
-    act(() => void store.dispatch({ type: GET_ORDERS_START }));
+    act(() => void store.dispatch({ type: T.GET_ORDERS_START }));
     expect(screen.getByTestId("cart-badge-spinner")).toBeTruthy();
     expect(screen.queryByTestId("cart-badge-count")).toBeNull();
     act(() => {
@@ -59,8 +54,8 @@ describe("cart badge", () => {
         { id: 4, cartItems: 5 },
         { id: 3, cartItems: 9 },
       ];
-      store.dispatch({ type: GET_ORDERS, payload: { orders } });
-      store.dispatch({ type: GET_ORDERS_SUCCESS });
+      store.dispatch({ type: T.GET_ORDERS, payload: { orders } });
+      store.dispatch({ type: T.GET_ORDERS_SUCCESS });
     });
     expect(screen.getByText("5")).toBeTruthy();
     expect(screen.queryByTestId("cart-badge-spinner")).toBeNull();

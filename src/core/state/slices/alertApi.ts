@@ -1,5 +1,5 @@
 import type { AlertRecord } from "../../types/session";
-import { GET_ALERT, GET_ALERT_FAILURE, GET_ALERT_START, GET_ALERT_SUCCESS } from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export const initialState = {
@@ -21,10 +21,10 @@ export const alertReducer = makeReducer<State>(
       empty: [],
     },
     {
-      start: GET_ALERT_START,
-      data: GET_ALERT,
-      success: GET_ALERT_SUCCESS,
-      failure: GET_ALERT_FAILURE,
+      start: T.GET_ALERT_START,
+      data: T.GET_ALERT,
+      success: T.GET_ALERT_SUCCESS,
+      failure: T.GET_ALERT_FAILURE,
     },
   ),
 );

@@ -1,11 +1,5 @@
 import type { ActionResultRecord, ApplePayGatewayRecord } from "../../types/payment";
-import {
-  GET_APPLEPAY,
-  GET_APPLEPAY_FAILURE,
-  GET_APPLEPAY_START,
-  GET_APPLEPAY_SUCCESS,
-  RESET_APPLEPAY,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const applePayReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_APPLEPAY_START,
-      data: GET_APPLEPAY,
-      success: GET_APPLEPAY_SUCCESS,
-      failure: GET_APPLEPAY_FAILURE,
-      reset: RESET_APPLEPAY,
+      start: T.GET_APPLEPAY_START,
+      data: T.GET_APPLEPAY,
+      success: T.GET_APPLEPAY_SUCCESS,
+      failure: T.GET_APPLEPAY_FAILURE,
+      reset: T.RESET_APPLEPAY,
     },
   ),
 );

@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_APPLEPAY_GIFT,
-  GET_APPLEPAY_GIFT_FAILURE,
-  GET_APPLEPAY_GIFT_START,
-  GET_APPLEPAY_GIFT_SUCCESS,
-  RESET_APPLEPAY_GIFT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const applePayGiftReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_APPLEPAY_GIFT_START,
-      data: GET_APPLEPAY_GIFT,
-      success: GET_APPLEPAY_GIFT_SUCCESS,
-      failure: GET_APPLEPAY_GIFT_FAILURE,
-      reset: RESET_APPLEPAY_GIFT,
+      start: T.GET_APPLEPAY_GIFT_START,
+      data: T.GET_APPLEPAY_GIFT,
+      success: T.GET_APPLEPAY_GIFT_SUCCESS,
+      failure: T.GET_APPLEPAY_GIFT_FAILURE,
+      reset: T.RESET_APPLEPAY_GIFT,
     },
   ),
 );

@@ -1,10 +1,4 @@
-import {
-  SET_REFRESH_TOKEN,
-  SET_TOKEN,
-  SIGNIN_FAILURE,
-  SIGNIN_START,
-  SIGNIN_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, take } from "../sliceKit";
 
 export const initialState = {
@@ -18,12 +12,12 @@ export const initialState = {
 export type State = typeof initialState;
 
 export const authReducer = makeReducer<State>(initialState, {
-  [SET_TOKEN]: take<State>("token"),
-  [SET_REFRESH_TOKEN]: take<State>("refresh_token"),
+  [T.SET_TOKEN]: take<State>("token"),
+  [T.SET_REFRESH_TOKEN]: take<State>("refresh_token"),
   // A new attempt clears the last failure, so the sign-in screens do not show a stale error.
-  [SIGNIN_START]: (state) => ({ ...state, isSigningIn: true, signInFailure: null }),
-  [SIGNIN_SUCCESS]: (state) => ({ ...state, isSigningIn: false, signInSuccess: {} }),
-  [SIGNIN_FAILURE]: (state, payload) => ({
+  [T.SIGNIN_START]: (state) => ({ ...state, isSigningIn: true, signInFailure: null }),
+  [T.SIGNIN_SUCCESS]: (state) => ({ ...state, isSigningIn: false, signInSuccess: {} }),
+  [T.SIGNIN_FAILURE]: (state, payload) => ({
     ...state,
     isSigningIn: false,
     signInFailure: { errorCode: payload?.errorCode },

@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_CAN_SHIP,
-  GET_CAN_SHIP_FAILURE,
-  GET_CAN_SHIP_RESET,
-  GET_CAN_SHIP_START,
-  GET_CAN_SHIP_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const canShipReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_CAN_SHIP_START,
-      data: GET_CAN_SHIP,
-      success: GET_CAN_SHIP_SUCCESS,
-      failure: GET_CAN_SHIP_FAILURE,
-      reset: GET_CAN_SHIP_RESET,
+      start: T.GET_CAN_SHIP_START,
+      data: T.GET_CAN_SHIP,
+      success: T.GET_CAN_SHIP_SUCCESS,
+      failure: T.GET_CAN_SHIP_FAILURE,
+      reset: T.GET_CAN_SHIP_RESET,
     },
   ),
 );

@@ -1,10 +1,5 @@
 import type { CityRecord } from "../../types/address";
-import {
-  GET_CITIES,
-  GET_CITIES_FAILURE,
-  GET_CITIES_START,
-  GET_CITIES_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -32,10 +27,10 @@ export const citiesReducer = makeReducer<State>(
       empty: [],
     },
     {
-      start: GET_CITIES_START,
-      data: GET_CITIES,
-      success: GET_CITIES_SUCCESS,
-      failure: GET_CITIES_FAILURE,
+      start: T.GET_CITIES_START,
+      data: T.GET_CITIES,
+      success: T.GET_CITIES_SUCCESS,
+      failure: T.GET_CITIES_FAILURE,
     },
   ),
 );

@@ -1,10 +1,5 @@
 import type { CountryRecord } from "../../types/address";
-import {
-  GET_COUNTRIES,
-  GET_COUNTRIES_FAILURE,
-  GET_COUNTRIES_START,
-  GET_COUNTRIES_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -32,10 +27,10 @@ export const countiesReducer = makeReducer<State>(
       empty: [],
     },
     {
-      start: GET_COUNTRIES_START,
-      data: GET_COUNTRIES,
-      success: GET_COUNTRIES_SUCCESS,
-      failure: GET_COUNTRIES_FAILURE,
+      start: T.GET_COUNTRIES_START,
+      data: T.GET_COUNTRIES,
+      success: T.GET_COUNTRIES_SUCCESS,
+      failure: T.GET_COUNTRIES_FAILURE,
     },
   ),
 );

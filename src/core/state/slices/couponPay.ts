@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_COUPON_PAY,
-  GET_COUPON_PAY_FAILURE,
-  GET_COUPON_PAY_START,
-  GET_COUPON_PAY_SUCCESS,
-  RESET_COUPON_PAY,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const couponPayReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_COUPON_PAY_START,
-      data: GET_COUPON_PAY,
-      success: GET_COUPON_PAY_SUCCESS,
-      failure: GET_COUPON_PAY_FAILURE,
-      reset: RESET_COUPON_PAY,
+      start: T.GET_COUPON_PAY_START,
+      data: T.GET_COUPON_PAY,
+      success: T.GET_COUPON_PAY_SUCCESS,
+      failure: T.GET_COUPON_PAY_FAILURE,
+      reset: T.RESET_COUPON_PAY,
     },
   ),
 );

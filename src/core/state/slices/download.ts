@@ -1,11 +1,5 @@
 import type { PrizeDrawRecord } from "../../types/cart";
-import {
-  GET_DOWNLOAD,
-  GET_DOWNLOAD_FAILURE,
-  GET_DOWNLOAD_RESET,
-  GET_DOWNLOAD_START,
-  GET_DOWNLOAD_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const downloadReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_DOWNLOAD_START,
-      data: GET_DOWNLOAD,
-      success: GET_DOWNLOAD_SUCCESS,
-      failure: GET_DOWNLOAD_FAILURE,
-      reset: GET_DOWNLOAD_RESET,
+      start: T.GET_DOWNLOAD_START,
+      data: T.GET_DOWNLOAD,
+      success: T.GET_DOWNLOAD_SUCCESS,
+      failure: T.GET_DOWNLOAD_FAILURE,
+      reset: T.GET_DOWNLOAD_RESET,
     },
   ),
 );

@@ -1,11 +1,5 @@
 import type { NotificationRecord } from "../../types/session";
-import {
-  GET_FCM,
-  GET_FCM_FAILURE,
-  GET_FCM_RESET,
-  GET_FCM_START,
-  GET_FCM_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, standardCases } from "../sliceKit";
 
 export const initialState = {
@@ -26,7 +20,12 @@ export const fcmReducer = makeReducer<State>(initialState, {
       failure: "fcmFailure",
       empty: [],
     },
-    { start: GET_FCM_START, data: GET_FCM, success: GET_FCM_SUCCESS, failure: GET_FCM_FAILURE },
+    {
+      start: T.GET_FCM_START,
+      data: T.GET_FCM,
+      success: T.GET_FCM_SUCCESS,
+      failure: T.GET_FCM_FAILURE,
+    },
   ),
-  [GET_FCM_RESET]: set<State>({ fcm: null }),
+  [T.GET_FCM_RESET]: set<State>({ fcm: null }),
 });

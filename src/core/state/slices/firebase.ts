@@ -1,9 +1,4 @@
-import {
-  GET_FIREBASE,
-  GET_FIREBASE_FAILURE,
-  GET_FIREBASE_START,
-  GET_FIREBASE_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export const initialState = {
@@ -26,10 +21,10 @@ export const firebaseReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_FIREBASE_START,
-      data: GET_FIREBASE,
-      success: GET_FIREBASE_SUCCESS,
-      failure: GET_FIREBASE_FAILURE,
+      start: T.GET_FIREBASE_START,
+      data: T.GET_FIREBASE,
+      success: T.GET_FIREBASE_SUCCESS,
+      failure: T.GET_FIREBASE_FAILURE,
     },
   ),
 );

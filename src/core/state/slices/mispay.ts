@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_MISPAY,
-  GET_MISPAY_FAILURE,
-  GET_MISPAY_START,
-  GET_MISPAY_SUCCESS,
-  RESET_MISPAY,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const mispayReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_MISPAY_START,
-      data: GET_MISPAY,
-      success: GET_MISPAY_SUCCESS,
-      failure: GET_MISPAY_FAILURE,
-      reset: RESET_MISPAY,
+      start: T.GET_MISPAY_START,
+      data: T.GET_MISPAY,
+      success: T.GET_MISPAY_SUCCESS,
+      failure: T.GET_MISPAY_FAILURE,
+      reset: T.RESET_MISPAY,
     },
   ),
 );

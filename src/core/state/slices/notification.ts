@@ -1,4 +1,4 @@
-import { GET_NOTIFICAION, RESET_NOTIFICAION } from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, take } from "../sliceKit";
 
 export const initialState = {
@@ -8,6 +8,6 @@ export const initialState = {
 export type State = typeof initialState;
 
 export const notificationReducer = makeReducer<State>(initialState, {
-  [GET_NOTIFICAION]: take<State>("message"),
-  [RESET_NOTIFICAION]: set<State>({ message: null }),
+  [T.GET_NOTIFICAION]: take<State>("message"),
+  [T.RESET_NOTIFICAION]: set<State>({ message: null }),
 });

@@ -1,14 +1,5 @@
 import type { CodeConfirmationRecord, CodeRequestRecord } from "../../types/session";
-import {
-  CONFIRM_OPT,
-  CONFIRM_OPT_FAILURE,
-  CONFIRM_OPT_START,
-  CONFIRM_OPT_SUCCESS,
-  GET_OPT,
-  GET_OPT_FAILURE,
-  GET_OPT_START,
-  GET_OPT_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, reactions, standardCases } from "../sliceKit";
 
 export const initialState = {
@@ -33,10 +24,10 @@ const request = reactions<State>({
 
 export const optReducer = makeReducer<State>(initialState, {
   // A new request clears the last failure, so the code screen does not show a stale error.
-  [GET_OPT_START]: (state) => ({ ...request.start(state, undefined), optFailure: null }),
-  [GET_OPT]: request.data,
-  [GET_OPT_SUCCESS]: request.success,
-  [GET_OPT_FAILURE]: request.failure,
+  [T.GET_OPT_START]: (state) => ({ ...request.start(state, undefined), optFailure: null }),
+  [T.GET_OPT]: request.data,
+  [T.GET_OPT_SUCCESS]: request.success,
+  [T.GET_OPT_FAILURE]: request.failure,
   ...standardCases<State>(
     {
       data: "confirm",
@@ -46,10 +37,10 @@ export const optReducer = makeReducer<State>(initialState, {
       empty: "",
     },
     {
-      start: CONFIRM_OPT_START,
-      data: CONFIRM_OPT,
-      success: CONFIRM_OPT_SUCCESS,
-      failure: CONFIRM_OPT_FAILURE,
+      start: T.CONFIRM_OPT_START,
+      data: T.CONFIRM_OPT,
+      success: T.CONFIRM_OPT_SUCCESS,
+      failure: T.CONFIRM_OPT_FAILURE,
     },
   ),
 });

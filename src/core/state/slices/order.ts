@@ -1,5 +1,5 @@
 import type { OrderRecord } from "../../types/cart";
-import { GET_ORDER, GET_ORDER_FAILURE, GET_ORDER_START, GET_ORDER_SUCCESS } from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -24,14 +24,14 @@ const cases = standardCases<State>(
     failure: "orderFailure",
     empty: null,
   },
-  { data: GET_ORDER, success: GET_ORDER_SUCCESS, failure: GET_ORDER_FAILURE },
+  { data: T.GET_ORDER, success: T.GET_ORDER_SUCCESS, failure: T.GET_ORDER_FAILURE },
 );
 
 export const orderReducer = makeReducer<State>(initialState, {
   ...cases,
   // The detail screen shows an error while `orderFailure` is set: a new load must not
   // show the last order's error over the order it is loading.
-  [GET_ORDER_START]: (state) => ({
+  [T.GET_ORDER_START]: (state) => ({
     ...state,
     isLoadingOrder: true,
     order: null,

@@ -1,9 +1,4 @@
-import {
-  GET_ORDER_ITEMS,
-  GET_ORDER_ITEMS_FAILURE,
-  GET_ORDER_ITEMS_START,
-  GET_ORDER_ITEMS_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,10 +28,10 @@ export const orderItemsReducer = makeReducer<State>(
       empty: [],
     },
     {
-      start: GET_ORDER_ITEMS_START,
-      data: GET_ORDER_ITEMS,
-      success: GET_ORDER_ITEMS_SUCCESS,
-      failure: GET_ORDER_ITEMS_FAILURE,
+      start: T.GET_ORDER_ITEMS_START,
+      data: T.GET_ORDER_ITEMS,
+      success: T.GET_ORDER_ITEMS_SUCCESS,
+      failure: T.GET_ORDER_ITEMS_FAILURE,
     },
   ),
 );

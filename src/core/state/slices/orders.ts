@@ -1,27 +1,5 @@
 import type { CouponCheckRecord, OrderRecord } from "../../types/cart";
-import {
-  CREATE_ORDER_FAILURE,
-  CREATE_ORDER_START,
-  CREATE_ORDER_SUCCESS,
-  GET_COUPON,
-  GET_COUPON_FAILURE,
-  GET_COUPON_RESET,
-  GET_COUPON_START,
-  GET_MY_ORDERS,
-  GET_MY_ORDERS_FAILURE,
-  GET_MY_ORDERS_MORE,
-  GET_MY_ORDERS_MORE_FAILURE,
-  GET_MY_ORDERS_MORE_START,
-  GET_MY_ORDERS_MORE_STOP,
-  GET_MY_ORDERS_MORE_STOP_RESET,
-  GET_MY_ORDERS_MORE_SUCCESS,
-  GET_MY_ORDERS_START,
-  GET_MY_ORDERS_SUCCESS,
-  GET_ORDERS,
-  GET_ORDERS_FAILURE,
-  GET_ORDERS_START,
-  GET_ORDERS_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { type Group, makeReducer, reactions, set, take } from "../sliceKit";
 
 type Failure = { errorCode: unknown } | null;
@@ -105,33 +83,37 @@ const createOrder: Group<State> = {
 
 export const ordersReducer = makeReducer<State>(initialState, {
   // Reloads keep the cart on screen until the new answer replaces it.
-  [GET_ORDERS_START]: orders.startKeep,
-  [GET_ORDERS]: orders.data,
-  [GET_ORDERS_SUCCESS]: orders.success,
-  [GET_ORDERS_FAILURE]: orders.failure,
+  [T.GET_ORDERS_START]: orders.startKeep,
+  [T.GET_ORDERS]: orders.data,
+  [T.GET_ORDERS_SUCCESS]: orders.success,
+  [T.GET_ORDERS_FAILURE]: orders.failure,
 
-  [GET_COUPON_START]: set<State>({ couponFailure: null }),
-  [GET_COUPON]: take<State>("couponData", "coupon"),
-  [GET_COUPON_FAILURE]: (state, payload) => ({
+  [T.GET_COUPON_START]: set<State>({ couponFailure: null }),
+  [T.GET_COUPON]: take<State>("couponData", "coupon"),
+  [T.GET_COUPON_FAILURE]: (state, payload) => ({
     ...state,
     isLoadingOrders: false,
     couponData: null,
     couponFailure: { errorCode: payload?.errorCode },
   }),
-  [GET_COUPON_RESET]: set<State>({ isLoadingOrders: false, couponData: null, couponFailure: null }),
+  [T.GET_COUPON_RESET]: set<State>({
+    isLoadingOrders: false,
+    couponData: null,
+    couponFailure: null,
+  }),
 
   // The creation answer is not kept: CREATE_ORDER changes nothing.
-  [CREATE_ORDER_START]: reactions(createOrder).startKeep,
-  [CREATE_ORDER_SUCCESS]: reactions(createOrder).success,
-  [CREATE_ORDER_FAILURE]: reactions(createOrder).failure,
+  [T.CREATE_ORDER_START]: reactions(createOrder).startKeep,
+  [T.CREATE_ORDER_SUCCESS]: reactions(createOrder).success,
+  [T.CREATE_ORDER_FAILURE]: reactions(createOrder).failure,
 
-  [GET_MY_ORDERS_START]: myOrders.startKeep,
-  [GET_MY_ORDERS]: myOrders.data,
-  [GET_MY_ORDERS_SUCCESS]: myOrders.success,
-  [GET_MY_ORDERS_FAILURE]: myOrders.failure,
+  [T.GET_MY_ORDERS_START]: myOrders.startKeep,
+  [T.GET_MY_ORDERS]: myOrders.data,
+  [T.GET_MY_ORDERS_SUCCESS]: myOrders.success,
+  [T.GET_MY_ORDERS_FAILURE]: myOrders.failure,
 
-  [GET_MY_ORDERS_MORE_START]: myOrdersMore.startKeep,
-  [GET_MY_ORDERS_MORE]: (state, payload) => {
+  [T.GET_MY_ORDERS_MORE_START]: myOrdersMore.startKeep,
+  [T.GET_MY_ORDERS_MORE]: (state, payload) => {
     const page: unknown = payload?.myOrdersMore;
     return {
       ...state,
@@ -139,8 +121,8 @@ export const ordersReducer = makeReducer<State>(initialState, {
       myOrders: Array.isArray(page) ? [...state.myOrders, ...page] : state.myOrders,
     };
   },
-  [GET_MY_ORDERS_MORE_SUCCESS]: myOrdersMore.success,
-  [GET_MY_ORDERS_MORE_FAILURE]: myOrdersMore.failure,
-  [GET_MY_ORDERS_MORE_STOP]: set<State>({ stopMore: true }),
-  [GET_MY_ORDERS_MORE_STOP_RESET]: set<State>({ stopMore: false }),
+  [T.GET_MY_ORDERS_MORE_SUCCESS]: myOrdersMore.success,
+  [T.GET_MY_ORDERS_MORE_FAILURE]: myOrdersMore.failure,
+  [T.GET_MY_ORDERS_MORE_STOP]: set<State>({ stopMore: true }),
+  [T.GET_MY_ORDERS_MORE_STOP_RESET]: set<State>({ stopMore: false }),
 });

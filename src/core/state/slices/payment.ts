@@ -1,10 +1,4 @@
-import {
-  GET_PAYMENT,
-  GET_PAYMENT_FAILURE,
-  GET_PAYMENT_START,
-  GET_PAYMENT_SUCCESS,
-  RESET_PAYMENT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, standardCases } from "../sliceKit";
 
 export type State = {
@@ -32,11 +26,11 @@ export const paymentReducer = makeReducer<State>(initialState, {
       empty: null,
     },
     {
-      start: GET_PAYMENT_START,
-      data: GET_PAYMENT,
-      success: GET_PAYMENT_SUCCESS,
-      failure: GET_PAYMENT_FAILURE,
+      start: T.GET_PAYMENT_START,
+      data: T.GET_PAYMENT,
+      success: T.GET_PAYMENT_SUCCESS,
+      failure: T.GET_PAYMENT_FAILURE,
     },
   ),
-  [RESET_PAYMENT]: set<State>(initialState),
+  [T.RESET_PAYMENT]: set<State>(initialState),
 });

@@ -1,10 +1,4 @@
-import {
-  GET_PAYMENT_GIFT,
-  GET_PAYMENT_GIFT_FAILURE,
-  GET_PAYMENT_GIFT_START,
-  GET_PAYMENT_GIFT_SUCCESS,
-  RESET_PAYMENT_GIFT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, standardCases } from "../sliceKit";
 
 export type State = {
@@ -32,11 +26,11 @@ export const paymentGiftReducer = makeReducer<State>(initialState, {
       empty: null,
     },
     {
-      start: GET_PAYMENT_GIFT_START,
-      data: GET_PAYMENT_GIFT,
-      success: GET_PAYMENT_GIFT_SUCCESS,
-      failure: GET_PAYMENT_GIFT_FAILURE,
+      start: T.GET_PAYMENT_GIFT_START,
+      data: T.GET_PAYMENT_GIFT,
+      success: T.GET_PAYMENT_GIFT_SUCCESS,
+      failure: T.GET_PAYMENT_GIFT_FAILURE,
     },
   ),
-  [RESET_PAYMENT_GIFT]: set<State>({ paymentGift: "", isLoadingPaymentGift: false }),
+  [T.RESET_PAYMENT_GIFT]: set<State>({ paymentGift: "", isLoadingPaymentGift: false }),
 });

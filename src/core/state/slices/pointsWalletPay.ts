@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_POINTS_WALLET_PAY,
-  GET_POINTS_WALLET_PAY_FAILURE,
-  GET_POINTS_WALLET_PAY_START,
-  GET_POINTS_WALLET_PAY_SUCCESS,
-  RESET_POINTS_WALLET_PAY,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const pointsWalletPayReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_POINTS_WALLET_PAY_START,
-      data: GET_POINTS_WALLET_PAY,
-      success: GET_POINTS_WALLET_PAY_SUCCESS,
-      failure: GET_POINTS_WALLET_PAY_FAILURE,
-      reset: RESET_POINTS_WALLET_PAY,
+      start: T.GET_POINTS_WALLET_PAY_START,
+      data: T.GET_POINTS_WALLET_PAY,
+      success: T.GET_POINTS_WALLET_PAY_SUCCESS,
+      failure: T.GET_POINTS_WALLET_PAY_FAILURE,
+      reset: T.RESET_POINTS_WALLET_PAY,
     },
   ),
 );

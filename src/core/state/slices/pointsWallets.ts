@@ -1,10 +1,5 @@
 import type { PointsWalletsRecord } from "../../types/payment";
-import {
-  GET_POINTS_WALLETS,
-  GET_POINTS_WALLETS_FAILURE,
-  GET_POINTS_WALLETS_START,
-  GET_POINTS_WALLETS_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,10 +28,10 @@ export const pointsWalletsReducer = makeReducer<State>(
       empty: [],
     },
     {
-      start: GET_POINTS_WALLETS_START,
-      data: GET_POINTS_WALLETS,
-      success: GET_POINTS_WALLETS_SUCCESS,
-      failure: GET_POINTS_WALLETS_FAILURE,
+      start: T.GET_POINTS_WALLETS_START,
+      data: T.GET_POINTS_WALLETS,
+      success: T.GET_POINTS_WALLETS_SUCCESS,
+      failure: T.GET_POINTS_WALLETS_FAILURE,
     },
   ),
 );

@@ -1,15 +1,5 @@
 import type { ProductsGiftRecord } from "../../types/cart";
-import {
-  ADD_PRODUCTS_GIFT,
-  ADD_PRODUCTS_GIFT_FAILURE,
-  ADD_PRODUCTS_GIFT_START,
-  ADD_PRODUCTS_GIFT_SUCCESS,
-  GET_PRODUCTS_GIFT,
-  GET_PRODUCTS_GIFT_FAILURE,
-  GET_PRODUCTS_GIFT_START,
-  GET_PRODUCTS_GIFT_SUCCESS,
-  RESET_PRODUCTS_GIFT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, reactions, set } from "../sliceKit";
 
 type Failure = { errorCode: unknown } | null;
@@ -56,16 +46,16 @@ const add = reactions<State>({
 
 // The loading flags say whether an answer came since the last reset: starts never raise them.
 export const productsGiftReducer = makeReducer<State>(initialState, {
-  [GET_PRODUCTS_GIFT_START]: offer.reset,
-  [GET_PRODUCTS_GIFT]: offer.data,
-  [GET_PRODUCTS_GIFT_SUCCESS]: offer.success,
-  [GET_PRODUCTS_GIFT_FAILURE]: offer.failure,
-  [ADD_PRODUCTS_GIFT_START]: add.reset,
-  [ADD_PRODUCTS_GIFT]: add.data,
-  [ADD_PRODUCTS_GIFT_SUCCESS]: (state, payload) => ({
+  [T.GET_PRODUCTS_GIFT_START]: offer.reset,
+  [T.GET_PRODUCTS_GIFT]: offer.data,
+  [T.GET_PRODUCTS_GIFT_SUCCESS]: offer.success,
+  [T.GET_PRODUCTS_GIFT_FAILURE]: offer.failure,
+  [T.ADD_PRODUCTS_GIFT_START]: add.reset,
+  [T.ADD_PRODUCTS_GIFT]: add.data,
+  [T.ADD_PRODUCTS_GIFT_SUCCESS]: (state, payload) => ({
     ...add.success(state, payload),
     isAddedGift: true,
   }),
-  [ADD_PRODUCTS_GIFT_FAILURE]: add.failure,
-  [RESET_PRODUCTS_GIFT]: set<State>(initialState),
+  [T.ADD_PRODUCTS_GIFT_FAILURE]: add.failure,
+  [T.RESET_PRODUCTS_GIFT]: set<State>(initialState),
 });

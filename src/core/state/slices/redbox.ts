@@ -1,20 +1,6 @@
 import type { LockerCityRecord, LockerPointRecord } from "../../types/address";
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  ADD_REDBOX_POINT,
-  ADD_REDBOX_POINT_FAILURE,
-  ADD_REDBOX_POINT_START,
-  ADD_REDBOX_POINT_SUCCESS,
-  GET_REDBOX_CITIES,
-  GET_REDBOX_CITIES_FAILURE,
-  GET_REDBOX_CITIES_START,
-  GET_REDBOX_CITIES_SUCCESS,
-  GET_REDBOX_POINTS,
-  GET_REDBOX_POINTS_FAILURE,
-  GET_REDBOX_POINTS_START,
-  GET_REDBOX_POINTS_SUCCESS,
-  RESET_ADD_REDBOX_POINT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 type Failure = { errorCode: unknown } | null;
@@ -60,10 +46,10 @@ export const redboxReducer = makeReducer<State>(initialState, {
       empty: [],
     },
     {
-      start: GET_REDBOX_POINTS_START,
-      data: GET_REDBOX_POINTS,
-      success: GET_REDBOX_POINTS_SUCCESS,
-      failure: GET_REDBOX_POINTS_FAILURE,
+      start: T.GET_REDBOX_POINTS_START,
+      data: T.GET_REDBOX_POINTS,
+      success: T.GET_REDBOX_POINTS_SUCCESS,
+      failure: T.GET_REDBOX_POINTS_FAILURE,
     },
   ),
   ...standardCases<State>(
@@ -75,10 +61,10 @@ export const redboxReducer = makeReducer<State>(initialState, {
       empty: [],
     },
     {
-      start: GET_REDBOX_CITIES_START,
-      data: GET_REDBOX_CITIES,
-      success: GET_REDBOX_CITIES_SUCCESS,
-      failure: GET_REDBOX_CITIES_FAILURE,
+      start: T.GET_REDBOX_CITIES_START,
+      data: T.GET_REDBOX_CITIES,
+      success: T.GET_REDBOX_CITIES_SUCCESS,
+      failure: T.GET_REDBOX_CITIES_FAILURE,
     },
   ),
   ...standardCases<State>(
@@ -90,11 +76,11 @@ export const redboxReducer = makeReducer<State>(initialState, {
       empty: {},
     },
     {
-      start: ADD_REDBOX_POINT_START,
-      data: ADD_REDBOX_POINT,
-      success: ADD_REDBOX_POINT_SUCCESS,
-      failure: ADD_REDBOX_POINT_FAILURE,
-      reset: RESET_ADD_REDBOX_POINT,
+      start: T.ADD_REDBOX_POINT_START,
+      data: T.ADD_REDBOX_POINT,
+      success: T.ADD_REDBOX_POINT_SUCCESS,
+      failure: T.ADD_REDBOX_POINT_FAILURE,
+      reset: T.RESET_ADD_REDBOX_POINT,
     },
   ),
 });

@@ -1,14 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_RESERVATION,
-  GET_RESERVATION_FAILURE,
-  GET_RESERVATION_START,
-  GET_RESERVATION_SUCCESS,
-  RESERVATION_ADD_FAILURE,
-  RESERVATION_ADD_START,
-  RESERVATION_ADD_SUCCESS,
-  RESERVATION_RESET,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, reactions, set } from "../sliceKit";
 
 export type State = {
@@ -35,12 +26,12 @@ const r = reactions<State>({
 
 // Taking and releasing the reservation share one group.
 export const reservationReducer = makeReducer<State>(initialState, {
-  [GET_RESERVATION_START]: r.start,
-  [RESERVATION_ADD_START]: r.start,
-  [GET_RESERVATION]: r.data,
-  [GET_RESERVATION_SUCCESS]: r.success,
-  [RESERVATION_ADD_SUCCESS]: r.success,
-  [GET_RESERVATION_FAILURE]: r.failure,
-  [RESERVATION_ADD_FAILURE]: r.failure,
-  [RESERVATION_RESET]: set<State>(initialState),
+  [T.GET_RESERVATION_START]: r.start,
+  [T.RESERVATION_ADD_START]: r.start,
+  [T.GET_RESERVATION]: r.data,
+  [T.GET_RESERVATION_SUCCESS]: r.success,
+  [T.RESERVATION_ADD_SUCCESS]: r.success,
+  [T.GET_RESERVATION_FAILURE]: r.failure,
+  [T.RESERVATION_ADD_FAILURE]: r.failure,
+  [T.RESERVATION_RESET]: set<State>(initialState),
 });

@@ -1,10 +1,5 @@
 import type { SettingsRecord } from "../../types/session";
-import {
-  GET_SETTING,
-  GET_SETTING_FAILURE,
-  GET_SETTING_START,
-  GET_SETTING_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export const initialState = {
@@ -26,10 +21,10 @@ export const settingReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_SETTING_START,
-      data: GET_SETTING,
-      success: GET_SETTING_SUCCESS,
-      failure: GET_SETTING_FAILURE,
+      start: T.GET_SETTING_START,
+      data: T.GET_SETTING,
+      success: T.GET_SETTING_SUCCESS,
+      failure: T.GET_SETTING_FAILURE,
     },
   ),
 );

@@ -1,10 +1,5 @@
 import type { ShippingAddressRecord } from "../../types/address";
-import {
-  GET_SHIPPING_ADDRESS,
-  GET_SHIPPING_ADDRESS_FAILURE,
-  GET_SHIPPING_ADDRESS_START,
-  GET_SHIPPING_ADDRESS_SUCCESS,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,10 +28,10 @@ export const shippingAddressReducer = makeReducer<State>(
       clearFailureOnStart: true,
     },
     {
-      start: GET_SHIPPING_ADDRESS_START,
-      data: GET_SHIPPING_ADDRESS,
-      success: GET_SHIPPING_ADDRESS_SUCCESS,
-      failure: GET_SHIPPING_ADDRESS_FAILURE,
+      start: T.GET_SHIPPING_ADDRESS_START,
+      data: T.GET_SHIPPING_ADDRESS,
+      success: T.GET_SHIPPING_ADDRESS_SUCCESS,
+      failure: T.GET_SHIPPING_ADDRESS_FAILURE,
     },
   ),
 );

@@ -1,4 +1,4 @@
-import { GET_SPLASH } from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, take } from "../sliceKit";
 
 export const initialState = {
@@ -8,5 +8,5 @@ export const initialState = {
 export type State = typeof initialState;
 
 export const splashReducer = makeReducer<State>(initialState, {
-  [GET_SPLASH]: take<State>("status"),
+  [T.GET_SPLASH]: take<State>("status"),
 });

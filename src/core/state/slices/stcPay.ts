@@ -1,12 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_STCPAY,
-  GET_STCPAY_FAILURE,
-  GET_STCPAY_OTP,
-  GET_STCPAY_START,
-  GET_STCPAY_SUCCESS,
-  RESET_STCPAY,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, standardCases, take } from "../sliceKit";
 
 export type State = {
@@ -39,9 +32,9 @@ export const stcPayReducer = makeReducer<State>(initialState, {
       failure: "stcPayFailure",
       empty: null,
     },
-    { data: GET_STCPAY, success: GET_STCPAY_SUCCESS, failure: GET_STCPAY_FAILURE },
+    { data: T.GET_STCPAY, success: T.GET_STCPAY_SUCCESS, failure: T.GET_STCPAY_FAILURE },
   ),
-  [GET_STCPAY_START]: set<State>({ ...cleared, isLoadingStcPay: true }),
-  [GET_STCPAY_OTP]: take<State>("stcPayOtp"),
-  [RESET_STCPAY]: set<State>(cleared),
+  [T.GET_STCPAY_START]: set<State>({ ...cleared, isLoadingStcPay: true }),
+  [T.GET_STCPAY_OTP]: take<State>("stcPayOtp"),
+  [T.RESET_STCPAY]: set<State>(cleared),
 });

@@ -1,12 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_STCPAY_GIFT,
-  GET_STCPAY_GIFT_FAILURE,
-  GET_STCPAY_GIFT_OTP,
-  GET_STCPAY_GIFT_START,
-  GET_STCPAY_GIFT_SUCCESS,
-  RESET_STCPAY_GIFT,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, set, standardCases, take } from "../sliceKit";
 
 export type State = {
@@ -35,13 +28,17 @@ export const stcPayGiftReducer = makeReducer<State>(initialState, {
       failure: "stcPayGiftFailure",
       empty: null,
     },
-    { data: GET_STCPAY_GIFT, success: GET_STCPAY_GIFT_SUCCESS, failure: GET_STCPAY_GIFT_FAILURE },
+    {
+      data: T.GET_STCPAY_GIFT,
+      success: T.GET_STCPAY_GIFT_SUCCESS,
+      failure: T.GET_STCPAY_GIFT_FAILURE,
+    },
   ),
-  [GET_STCPAY_GIFT_START]: set<State>({
+  [T.GET_STCPAY_GIFT_START]: set<State>({
     stcPayGift: null,
     stcPayGiftOtp: null,
     isLoadingStcPayGift: true,
   }),
-  [GET_STCPAY_GIFT_OTP]: take<State>("stcPayGiftOtp"),
-  [RESET_STCPAY_GIFT]: set<State>({ stcPayGift: null, stcPayGiftOtp: null }),
+  [T.GET_STCPAY_GIFT_OTP]: take<State>("stcPayGiftOtp"),
+  [T.RESET_STCPAY_GIFT]: set<State>({ stcPayGift: null, stcPayGiftOtp: null }),
 });

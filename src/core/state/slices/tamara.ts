@@ -1,11 +1,5 @@
 import type { ActionResultRecord } from "../../types/payment";
-import {
-  GET_TAMARA,
-  GET_TAMARA_FAILURE,
-  GET_TAMARA_START,
-  GET_TAMARA_SUCCESS,
-  RESET_TAMARA,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const tamaraReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_TAMARA_START,
-      data: GET_TAMARA,
-      success: GET_TAMARA_SUCCESS,
-      failure: GET_TAMARA_FAILURE,
-      reset: RESET_TAMARA,
+      start: T.GET_TAMARA_START,
+      data: T.GET_TAMARA,
+      success: T.GET_TAMARA_SUCCESS,
+      failure: T.GET_TAMARA_FAILURE,
+      reset: T.RESET_TAMARA,
     },
   ),
 );

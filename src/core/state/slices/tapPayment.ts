@@ -1,10 +1,4 @@
-import {
-  GET_TAP,
-  GET_TAP_FAILURE,
-  GET_TAP_START,
-  GET_TAP_SUCCESS,
-  RESET_TAP,
-} from "../actionTypes";
+import * as T from "../actionTypes";
 import { makeReducer, standardCases } from "../sliceKit";
 
 export type State = {
@@ -33,11 +27,11 @@ export const tapReducer = makeReducer<State>(
       empty: null,
     },
     {
-      start: GET_TAP_START,
-      data: GET_TAP,
-      success: GET_TAP_SUCCESS,
-      failure: GET_TAP_FAILURE,
-      reset: RESET_TAP,
+      start: T.GET_TAP_START,
+      data: T.GET_TAP,
+      success: T.GET_TAP_SUCCESS,
+      failure: T.GET_TAP_FAILURE,
+      reset: T.RESET_TAP,
     },
   ),
 );
