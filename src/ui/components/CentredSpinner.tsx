@@ -6,7 +6,12 @@ import { palette } from "../theme/palette";
 export default function CentredSpinner({ testID = "screen-loading" }: { testID?: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={palette.lightPink} testID={testID} />
+      <ActivityIndicator
+        size="large"
+        color={palette.lightPink}
+        accessibilityLabel="جار التحميل"
+        testID={testID}
+      />
     </View>
   );
 }
