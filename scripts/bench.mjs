@@ -212,7 +212,12 @@ try {
   console.log(line('  "طلباتي" to the first order card', account.orders, baseTap, ms));
   const cart = await cartFigures(browser, web.url, shop);
   console.log(
-    `tap "+" on row ${ROW} of a ${cart.lines}-line cart to that row's new count: ${ms(median(cart.taps))} median of ${CART_TAPS} (target ${PLUS_TARGET_MS} ms; no baseline step)  runs [${cart.taps.map(ms).join(", ")}]`,
+    line(
+      `\ntap "+" on row ${ROW} of a ${cart.lines}-line cart to that row's new count (median of ${CART_TAPS}, target ${PLUS_TARGET_MS} ms; baseline as above)`,
+      cart.taps,
+      baseTap,
+      ms,
+    ),
   );
   console.log(
     `cart rows drawn again: by each "+" [${cart.rowsOnPlus.join(", ")}], by a dispatch unrelated to the cart ${cart.rowsOnUnrelated}`,

@@ -156,4 +156,19 @@ export const scenarios = [
       await text(page, "الإجمالي النهائي").waitFor();
     },
   },
+  {
+    name: "signed in without a cart: the empty cart, whose text leads to the home screen",
+    setup: ({ shop }) => signedIn(shop, { mobile: "966500000002", password: "123456" }),
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await cartTab(page).waitFor({ timeout: 25_000 });
+      await cartTab(page).click();
+      const empty = text(page, "السلة فارغة");
+      await empty.waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByRole("button", { name: "التالي" }).count(), 0);
+      await expectAccessible(page, "the empty cart");
+      await empty.click();
+      await button(page, "العناية بالجسم").waitFor({ timeout: 15_000 });
+    },
+  },
 ];

@@ -25,5 +25,6 @@ export default function EmptyCart({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 40 },
-  text: { fontSize: 30, color: palette.gray, marginTop: 20 },
+  // the palette's grey is too light for text on white; this one keeps the same tone readable
+  text: { fontSize: 30, color: "#767676", marginTop: 20 },
 });
