@@ -148,7 +148,7 @@ export default function CheckoutScreen() {
     if (!answer.success) {
       free();
       tamaraWindow.setBusy(false);
-      navigation.navigate("CartScreen");
+      navigation.popTo("CartScreen");
       return;
     }
     if (isCardKey(payingWith.current)) card.start();
@@ -214,7 +214,7 @@ export default function CheckoutScreen() {
         </AppText>
         <AppButton
           title="العودة إلى السلة"
-          onPress={() => navigation.navigate("CartScreen")}
+          onPress={() => navigation.popTo("CartScreen")}
           wrapperStyle={styles.emptyButton}
           titleStyle={styles.white}
         />

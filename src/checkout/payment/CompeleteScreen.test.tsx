@@ -60,21 +60,28 @@ describe("the payment result", () => {
     ["a plain failure", { paymentType: "visa", paymentCode: "" }, []],
     ["00100 by another method", { paymentType: "mada", paymentCode: "00100" }, []],
     ["STC Pay's 00100", { paymentType: "stcpay", paymentCode: "00100" }, ["HomeStack"]],
-    ["001000", { paymentType: "", paymentCode: "001000" }, ["CartScreen"]],
   ])(
     "after %s shows the retry, updates the order status and leads on",
     async (_case, extra, later) => {
       const r = await openResult({ success: false, message: "فشلت عملية الدفع", ...extra });
       expect(paths()).toContain("/api/order/update/status");
-      // drawn even where the cart already covers it
-      expect(
-        screen.getByText("محاولة الدفع مرة أخرى", { includeHiddenElements: true }),
-      ).toBeTruthy();
+      expect(screen.getByRole("button", { name: "محاولة الدفع مرة أخرى" })).toBeTruthy();
       await halfSecond();
       expect(r.navigated().map((n) => n.name)).toEqual(later);
       expect(purchases()).toHaveLength(0);
     },
   );
+
+  it("after 001000 goes straight to the cart, clearing the answers as it is removed", async () => {
+    const store = recordingStore();
+    const r = await openResult(
+      { success: false, message: "تغيرت السلة", paymentType: "", paymentCode: "001000" },
+      store,
+    );
+    expect(paths()).toContain("/api/order/update/status");
+    expect(r.navigated().map((n) => n.name)).toEqual(["CartScreen"]);
+    expect(store.types()).toContain("RESET_TAMARA");
+  });
 
   it.each([
     [{ success: false, message: "cancel" }, "لقد قمت بإلغاء عملية الدفع"],

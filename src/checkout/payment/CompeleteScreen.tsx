@@ -68,7 +68,7 @@ export default function CompeleteScreen() {
         void storeReview.request();
       });
     if (r.later === "home") later(toHome);
-    if (r.toCart) navigation.navigate("CartScreen");
+    if (r.toCart) navigation.popTo("CartScreen");
 
     return () => {
       dispatch(resetStcPay());
@@ -95,7 +95,8 @@ export default function CompeleteScreen() {
           <Button
             label="محاولة الدفع مرة أخرى"
             customBackground="blue"
-            onPress={() => navigation.navigate("CheckoutScreen")}
+            // back to the checkout below, removing this screen, not a second checkout on top
+            onPress={() => navigation.popTo("CheckoutScreen")}
           />
         </View>
       ) : null}

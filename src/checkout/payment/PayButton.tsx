@@ -26,7 +26,7 @@ export default function PayButton({ onPress, paymentType, loading }: PayButtonPr
         style={styles.apple}
       >
         {loading ? (
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color="white" accessibilityLabel="جار التحميل" />
         ) : (
           <View style={styles.appleRow}>
             <Ionicons name="logo-apple" size={24} color="white" />

@@ -21,11 +21,18 @@ export type PaymentWindowProps = {
 /** The frame of the checkout's payment windows: fades in, rises with the keyboard. */
 export default function PaymentWindow({ visible, label, onBack, children }: PaymentWindowProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      // the browser's dialog takes its name from here; phones read the box below
+      {...({ "aria-label": label } as object)}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={backdrop}>
-            <View style={styles.box} accessibilityViewIsModal aria-label={label} role="dialog">
+            <View style={styles.box} accessibilityViewIsModal accessibilityLabel={label}>
               <View style={styles.back}>
                 <RoundedIconButton
                   name="arrow-left"

@@ -26,9 +26,15 @@ export default function TestGatewaySheet() {
   const sheet = useSyncExternalStore(gateway.sheets.subscribe, gateway.sheets.getSnapshot);
   if (!sheet) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => sheet.choose("cancel")}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => sheet.choose("cancel")}
+      {...({ "aria-label": "بوابة دفع تجريبية" } as object)}
+    >
       <View style={backdrop}>
-        <View style={styles.box} role="dialog" aria-label="بوابة دفع تجريبية">
+        <View style={styles.box}>
           <AppText weight="bold" style={styles.title} role="heading">
             بوابة دفع تجريبية
           </AppText>

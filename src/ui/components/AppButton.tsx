@@ -41,7 +41,7 @@ export default function AppButton({
       style={[styles.box, wrapperStyle, disabled && styles.dimmed]}
     >
       {isLoading ? (
-        <ActivityIndicator color="white" />
+        <ActivityIndicator color="white" accessibilityLabel="جار التحميل" />
       ) : (
         <>
           <Text style={[styles.title, titleStyle]}>{title}</Text>

@@ -43,7 +43,7 @@ export default function Button({
       <View style={styles.fill}>
         <View style={styles.row} {...a11y.inner}>
           {loading ? (
-            <ActivityIndicator size="small" color="white" />
+            <ActivityIndicator size="small" color="white" accessibilityLabel="جار التحميل" />
           ) : (
             <Text variant="button" style={[styles.label, { color: colors.label }]}>
               {label}

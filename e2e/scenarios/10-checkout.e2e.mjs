@@ -1,0 +1,253 @@
+import assert from "node:assert/strict";
+
+import { expectAccessible } from "../axe.mjs";
+import { seedSignIn, signInRecord } from "../session.mjs";
+import { tab } from "../tabs.mjs";
+
+// The end of the cart road: the shipping step's "التالي", the checkout, the payment and its
+// result, against the stand-in and its test gateway.
+const SARA = { mobile: "966500000004", password: "123456" };
+const HELD_PRODUCT = 41;
+const ADDRESS = /طريق العليا العام/;
+const SARA_ADDRESS = /طريق الملك فهد/;
+
+const visible = (locator) => locator.locator("visible=true").first();
+const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
+const radio = (page, name) => visible(page.getByRole("radio", { name }));
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const cartTab = (page) => tab(page, "السلة");
+
+async function api(shop, token, path, { method = "GET", body } = {}) {
+  const res = await fetch(`${shop.url}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const t = await res.text();
+  return t ? JSON.parse(t) : null;
+}
+
+const openOrders = (shop, token) => api(shop, token, "/api/orders.json?status=100&order[id]=desc");
+
+/** Noura's cart cut below the first free gift, so the road goes straight on to the checkout. */
+async function noura(shop) {
+  const record = await signInRecord(shop);
+  await api(shop, record.token, "/api/cart/remove/1/collection", { method: "DELETE" });
+  await api(shop, record.token, "/api/cart/remove/17", { method: "DELETE" });
+  return record;
+}
+
+function signedIn(prepare = noura) {
+  return async ({ shop }) => ({ init: seedSignIn(await prepare(shop)) });
+}
+
+/** Cart tab, its "التالي", the address card, the shipping step's "التالي": the checkout. */
+async function toCheckout(page, appUrl, address = ADDRESS) {
+  await page.goto(appUrl);
+  await cartTab(page).click({ timeout: 30_000 });
+  await button(page, "التالي").click({ timeout: 30_000 });
+  await visible(page.getByRole("button", { name: address })).click({ timeout: 30_000 });
+  await expectAccessible(page, "shipping");
+  await button(page, "التالي").click({ timeout: 30_000 });
+  await text(page, "ملخص الطلب").waitFor({ timeout: 30_000 });
+}
+
+/** A window that fades in names itself a dialog once its fade is over: check it then. */
+const faded = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+    timeout: 5_000,
+  });
+
+async function payBy(page, method) {
+  await radio(page, method).click();
+  await button(page, "دفع").click();
+}
+
+async function gatewaySheet(page) {
+  const sheet = visible(page.getByRole("dialog", { name: "بوابة دفع تجريبية" }));
+  await sheet.waitFor({ timeout: 20_000 });
+  await faded(page);
+  await expectAccessible(page, "test gateway");
+  return sheet;
+}
+
+/** The failed result: its text and the retry button. */
+async function failedResult(page, message) {
+  await text(page, message).waitFor({ timeout: 20_000 });
+  await button(page, "محاولة الدفع مرة أخرى").waitFor();
+  await expectAccessible(page, "failed result");
+}
+
+/** A success: the result's text, then home in front and the cart tab's badge at 0. */
+async function paidAndHome(page, message) {
+  await text(page, message).waitFor({ timeout: 20_000 });
+  await expectAccessible(page, "result");
+  await button(page, "العناية بالجسم").waitFor({ timeout: 20_000 });
+  await expectAccessible(page, "home");
+  await cartTab(page).getByText("0", { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+async function answerAlert(page, title) {
+  const dialog = page.getByRole("alertdialog");
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 10_000 });
+  await expectAccessible(page, "alert");
+  await dialog.getByRole("button", { name: "حسناً" }).click();
+  await dialog.waitFor({ state: "detached", timeout: 5_000 });
+}
+
+export const scenarios = [
+  {
+    name: "mada: the test gateway shows the amount; a captured charge pays, home comes, the cart is empty",
+    setup: signedIn(),
+    async run({ page, appUrl, shop }) {
+      const { token } = await signInRecord(shop);
+      await toCheckout(page, appUrl);
+      await expectAccessible(page, "checkout");
+      // right to left: the title and the methods' labels start at the right
+      const title = await text(page, "ملخص الطلب").boundingBox();
+      assert.ok(title.x + title.width > 330, `the title ends at ${title.x + title.width}`);
+      const row = await radio(page, "مدى").boundingBox();
+      const label = await radio(page, "مدى").getByText("مدى", { exact: true }).boundingBox();
+      const logo = await radio(page, "مدى").locator("img").first().boundingBox();
+      assert.ok(
+        label.x + label.width > row.x + row.width * 0.75,
+        "the method's label starts at the row's right",
+      );
+      assert.ok(logo.x + logo.width < row.x + row.width / 2, "its logo stands at the left end");
+      const { purchaseWithoutFormat } = await api(shop, token, "/api/points/wallet", {
+        method: "POST",
+      });
+      await payBy(page, "مدى");
+      const sheet = await gatewaySheet(page);
+      await sheet.getByText(`المبلغ: ${purchaseWithoutFormat} ريال`, { exact: true }).waitFor();
+      await button(page, "دفع ناجح").click();
+      await paidAndHome(page, "تم الدفع");
+      assert.deepEqual(await openOrders(shop, token), [], "the order left the cart");
+    },
+  },
+  {
+    name: "a declined card ends on the failure with its retry, and the cart keeps its lines; a cancel says so",
+    setup: signedIn(),
+    async run({ page, appUrl, shop }) {
+      const { token } = await signInRecord(shop);
+      const before = (await openOrders(shop, token))[0].orderItem.length;
+      await toCheckout(page, appUrl);
+      await payBy(page, "البطاقة الائتمانية");
+      await gatewaySheet(page);
+      await button(page, "رفض البطاقة").click();
+      await failedResult(page, "فشلت عملية الدفع");
+      assert.equal((await openOrders(shop, token))[0].orderItem.length, before);
+
+      await button(page, "محاولة الدفع مرة أخرى").click();
+      await text(page, "ملخص الطلب").waitFor({ timeout: 20_000 });
+      await payBy(page, "مدى");
+      await gatewaySheet(page);
+      await button(page, "إلغاء").click();
+      await failedResult(page, "تم الإلغاء");
+    },
+  },
+  {
+    name: "a technical error of the gateway alerts and leaves the pay button usable",
+    setup: signedIn(),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl);
+      await payBy(page, "مدى");
+      await gatewaySheet(page);
+      await button(page, "خطأ تقني").click();
+      await answerAlert(page, "فشلت عملية الدفع");
+      await button(page, "دفع").click();
+      await gatewaySheet(page);
+    },
+  },
+  {
+    name: "without a method the pay button asks for one",
+    setup: signedIn(),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl);
+      await button(page, "دفع").click();
+      await answerAlert(page, "فضلا اختر طريقة دفع");
+      assert.equal(await page.getByRole("dialog", { name: "بوابة دفع تجريبية" }).count(), 0);
+    },
+  },
+  {
+    name: "a coupon that covers the cart pays with طلب",
+    setup: signedIn(async (shop) => {
+      // the whole cart, with both free gifts taken: the coupon leaves nothing to pay
+      const record = await signInRecord(shop);
+      await api(shop, record.token, "/api/product/gift/9001", { method: "POST" });
+      await api(shop, record.token, "/api/product/gift/9002", { method: "POST" });
+      const [cart] = await openOrders(shop, record.token);
+      await api(shop, record.token, `/api/orders/${cart.id}.json`, {
+        method: "PATCH",
+        body: { coupon: "/api/coupons/FREE100" },
+      });
+      return record;
+    }),
+    async run({ page, appUrl, shop }) {
+      const { token } = await signInRecord(shop);
+      await toCheckout(page, appUrl);
+      await expectAccessible(page, "coupon checkout");
+      assert.equal(await page.getByRole("radio").count(), 0, "no method list");
+      await button(page, "طلب").click();
+      await paidAndHome(page, "تم الدفع بنجاح");
+      assert.deepEqual(await openOrders(shop, token), []);
+    },
+  },
+  {
+    name: "a customer whose points and wallet cover the cart pays with them",
+    setup: signedIn((shop) => signInRecord(shop, SARA)),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl, SARA_ADDRESS);
+      await expectAccessible(page, "balance checkout");
+      assert.equal(await page.getByRole("button", { name: "دفع", exact: true }).count(), 0);
+      await button(page, "الدفع بواسطة رصيد المحفظة / نقاط الولاء").click();
+      await paidAndHome(page, "تم الدفع بنجاح");
+    },
+  },
+  {
+    name: "STC Pay: the code 1234 pays",
+    setup: signedIn(),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl);
+      await payBy(page, "STC PAY");
+      await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
+      const code = visible(page.getByLabel("رمز التحقق"));
+      await code.waitFor({ timeout: 15_000 });
+      await faded(page);
+      await expectAccessible(page, "STC Pay code");
+      await code.fill("1234");
+      await button(page, "الدفع").click();
+      await paidAndHome(page, "تم الدفع بنجاح");
+    },
+  },
+  {
+    name: "STC Pay: the code 0000 is refused, the failure shows, then home",
+    setup: signedIn(),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl);
+      await payBy(page, "STC PAY");
+      await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
+      const code = visible(page.getByLabel("رمز التحقق"));
+      await code.waitFor({ timeout: 15_000 });
+      await code.fill("0000");
+      await button(page, "الدفع").click();
+      await failedResult(page, "انتهت صلاحية رمز التحقق");
+      await button(page, "العناية بالجسم").waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "a cart whose reservation is refused goes back to the cart",
+    setup: signedIn(async (shop) => {
+      const record = await noura(shop);
+      await api(shop, record.token, `/api/cart/update/${HELD_PRODUCT}/1`, { method: "POST" });
+      return record;
+    }),
+    async run({ page, appUrl }) {
+      await toCheckout(page, appUrl);
+      await payBy(page, "مدى");
+      await text(page, "الإجمالي النهائي").waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByRole("dialog", { name: "بوابة دفع تجريبية" }).count(), 0);
+      await expectAccessible(page, "cart after a refused reservation");
+    },
+  },
+];
