@@ -10,6 +10,7 @@ import { ACCOUNT_RUNS, accountTaps, baselineTaps } from "./bench/accountTaps.mjs
 import { bundleFigures } from "./bench/bundle.mjs";
 import { CART_TAPS, cartFigures, PLUS_TARGET_MS, ROW } from "./bench/cart.mjs";
 import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
+import { nextToPay, PAY_RUNS } from "./bench/nextToPay.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
 import { TAPS, tapToBadge } from "./bench/tapToBadge.mjs";
 import { launchChromium } from "./lib/chromium.mjs";
@@ -223,6 +224,15 @@ try {
     `cart rows drawn again: by each "+" [${cart.rowsOnPlus.join(", ")}], by a dispatch unrelated to the cart ${cart.rowsOnUnrelated}`,
   );
   console.log(await (await import("./bench/productPictures.mjs")).default(browser, web.url));
+  const pay = await nextToPay(browser, web.url, baseWeb.url, shop);
+  console.log(
+    line(
+      `shipping's "التالي" to a usable pay button (signed in, stand-in service; median of ${PAY_RUNS}, at most 1 s)`,
+      pay.app,
+      pay.base,
+      ms,
+    ),
+  );
 } finally {
   await browser.close();
   await web.close();
