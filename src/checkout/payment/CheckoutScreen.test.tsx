@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { loadReservation } from "../../core/api/cart/reservation";
+import { loadStcPay } from "../../core/api/payment/stcPay";
 import { ORDERS_KEY } from "../../core/config/storageKeys";
 import { storage } from "../../platform/storage";
 import { defined, fakeClient, renderScreen, settle, type FakeAnswer } from "../../test";
@@ -78,6 +80,16 @@ describe("the checkout's path", () => {
     await press(screen.getByRole("button", { name: "إعادة المحاولة" }));
     expect(screen.getByRole("button", { name: "دفع" })).toBeTruthy();
     expect(screen.getByRole("radio", { name: /تمارا/ })).toBeTruthy();
+  });
+
+  it("acts on no answer an earlier checkout left in the slices", async () => {
+    const store = checkoutStore();
+    store.dispatch(loadStcPay({ success: false, message: "قديم" }));
+    store.dispatch(loadReservation({ success: false }));
+    expect(store.getState().reservation.reservation).toEqual({ success: false });
+    const r = await openCheckout([], store);
+    expect(r.navigated()).toEqual([]);
+    expect(screen.getByRole("button", { name: "دفع" })).toBeTruthy();
   });
 
   it("shows the empty view for a cart emptied meanwhile", async () => {
