@@ -1,22 +1,27 @@
-// The bench's baseline: a blank Expo app of the same versions with one screen of text, whose
-// "التالي" shows a "دفع" button in its place (the floor of a press that brings up a pay button).
+// The bench's baseline: a blank Expo app of the same versions with one screen of text, and one
+// button that reveals a second text and a "دفع" button (the floor of the tap-to-screen figures).
 import { registerRootComponent } from "expo";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 function App() {
-  const [next, setNext] = useState(false);
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>مرحبا بكم في التطبيق</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={next ? "دفع" : "التالي"}
-        onPress={() => setNext(true)}
-        style={styles.button}
+        accessibilityLabel="التالي"
+        onPress={() => setShown(true)}
       >
-        <Text style={styles.label}>{next ? "دفع" : "التالي"}</Text>
+        <Text style={styles.text}>التالي</Text>
       </Pressable>
+      {shown ? <Text style={styles.text}>تم</Text> : null}
+      {shown ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="دفع">
+          <Text style={styles.text}>دفع</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -24,8 +29,6 @@ function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#fff" },
   text: { fontSize: 20 },
-  button: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 12, backgroundColor: "#780978" },
-  label: { color: "#fff", fontSize: 18 },
 });
 
 registerRootComponent(App);
