@@ -6,7 +6,7 @@ import { initialState as countries } from "../../core/state/slices/countries";
 import { fakeClient, recordingStore, renderWithProviders, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
-import AddressModal, { type AddressModalProps } from "./AddressModal";
+import AddressModal, { type AddressModalProps, SAVE_FAILED } from "./AddressModal";
 import { KINGDOM_NAME } from "./addressRules";
 
 const COUNTRIES = [
@@ -153,6 +153,31 @@ describe("AddressModal", () => {
     ]);
     expect(Done).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["refused", [500, { message: "x" }]],
+    ["answered with a page", [200, "<html></html>"]],
+  ])(
+    "a save the service %s keeps the form open with what was typed, and a second try closes it",
+    async (_, answer) => {
+      client.on("POST", "/api/shipping_addresses", answer as never);
+      const { Done } = await openForm();
+      await choose("اختر الدولة", "البحرين 🇧🇭");
+      fill({ ...STREET, المدينة: "المنامة", الجوال: "0501234567" });
+      await submit();
+      expect(posts()).toHaveLength(1);
+      expect(Done).not.toHaveBeenCalled();
+      expect(fakePlatform.alerts.shown.map((a) => a.title)).toEqual([SAVE_FAILED]);
+      expect(field("اسم المستلم").props.value).toBe("نورة");
+      expect(field("المدينة").props.value).toBe("المنامة");
+      expect(screen.getByText("البحرين")).toBeTruthy();
+
+      client.on("POST", "/api/shipping_addresses", [201, { id: 9 }]);
+      await submit();
+      expect(posts()).toHaveLength(2);
+      expect(Done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("a broken rule sends nothing, shows no alert and no message text", async () => {
     const { Done } = await openForm();

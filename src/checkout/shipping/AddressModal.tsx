@@ -40,12 +40,14 @@ import {
 import ScreenSpinner from "./ScreenSpinner";
 import SelectModal from "./SelectModal";
 
+export const SAVE_FAILED = "تعذر حفظ العنوان، تحقق من الاتصال وحاول مرة أخرى";
+
 // The kit's green reads at under 3:1 behind white text or on white; these are its darker shades.
 export const READABLE_GREEN = "#1D7F79";
 export const READABLE_GREEN_LEMON = "#4A7D3E";
 
 export type AddressModalProps = {
-  /** Closes the form; called once, after a submit that was sent or on the close glyph. */
+  /** Closes the form; called once, after a save the service took or on the close glyph. */
   Done: () => void;
   /** "always": both lists at every opening; "missing": only a list the store does not hold. */
   loadLists?: "always" | "missing";
@@ -132,14 +134,25 @@ export default function AddressModal({
     Done();
   };
 
-  const send = (values: AddressFormValues) => {
+  // The form waits for the save: a refused or lost request leaves it open with what was typed.
+  const saving = useRef(false);
+  const send = async (values: AddressFormValues) => {
+    if (saving.current) return;
     const result = addressSubmission(values, country, city);
     if ("alert" in result) {
       alert(result.alert);
       return;
     }
-    dispatch(addShippingAddress(...result.request));
-    finish();
+    saving.current = true;
+    setBusy(true);
+    const saved = await dispatch(addShippingAddress(...result.request));
+    saving.current = false;
+    if (saved === true) {
+      finish();
+      return;
+    }
+    setBusy(false);
+    alert(SAVE_FAILED);
   };
   const onSubmit = () => void handleSubmit(send)();
 

@@ -84,29 +84,36 @@ const failures = (failure: string | string[], errorCode: unknown): Action[] =>
  */
 export function requestCreator<A extends unknown[]>(spec: RequestCreatorSpec<A>) {
   const select = spec.data?.select ?? shape.json;
+  // The thunk's promise tells a form whether the service took its request; it never rejects, and
+  // it stays open for an answer of an ended session, which is dropped.
   return (...args: A): Thunk =>
-    (dispatch) => {
-      const fail = (err: unknown) => failures(spec.failure, err).forEach((a) => dispatch(a));
-      if (spec.start) dispatch(act(spec.start));
-      let req: RequestSpec;
-      try {
-        req = spec.request(...args);
-      } catch (err) {
-        fail(err);
-        return;
-      }
-      sendInSession(
-        req,
-        (body) => {
-          // an HTML page or a wrong kind is a failure, even without data to store
-          const value = select(body, args);
-          if (spec.data) dispatch(act(spec.data.type, { [spec.data.key]: value }));
-          if (spec.success) dispatch(act(spec.success));
-          spec.then?.(dispatch, body, args);
-        },
-        fail,
-      );
-    };
+    (dispatch) =>
+      new Promise<boolean>((resolve) => {
+        const fail = (err: unknown) => {
+          failures(spec.failure, err).forEach((a) => dispatch(a));
+          resolve(false);
+        };
+        if (spec.start) dispatch(act(spec.start));
+        let req: RequestSpec;
+        try {
+          req = spec.request(...args);
+        } catch (err) {
+          fail(err);
+          return;
+        }
+        sendInSession(
+          req,
+          (body) => {
+            // an HTML page or a wrong kind is a failure, even without data to store
+            const value = select(body, args);
+            if (spec.data) dispatch(act(spec.data.type, { [spec.data.key]: value }));
+            if (spec.success) dispatch(act(spec.success));
+            spec.then?.(dispatch, body, args);
+            resolve(true);
+          },
+          fail,
+        );
+      });
 }
 
 /**
