@@ -1,5 +1,5 @@
 // What the shell and the other subsystems use of the cart and checkout.
-export { CartStack, MispayScreen, TamaraScreen } from "./screens";
+export { AddressModal, CartStack, MispayScreen, TamaraScreen } from "./screens";
 export { default as CartView } from "./components/CartView";
 export { default as PaymentMethod } from "./components/PaymentMethod";
 export { default as OrderItemView, type OrderItemViewProps } from "./cart/OrderItemView";
@@ -14,7 +14,7 @@ export {
   type CartRows,
 } from "./cartLines";
 export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";
-export { default as AddressModal, type AddressModalProps } from "./shipping/AddressModal";
+export type { AddressModalProps } from "./shipping/AddressModal";
 export { personNameError } from "./payment/tamaraForm";
 export { default as Address } from "./shipping/Address";
 export { addressLines } from "./shipping/shippingRules";
