@@ -78,15 +78,17 @@ export default function AccountScreen() {
       {ACCOUNT_MENU.map((row, r) => (
         <View key={r} style={styles.menuRow}>
           {row.map(({ label, Icon, route }) => (
-            <PlatformTouchable
-              key={route}
-              accessibilityLabel={label}
-              onPress={() => navigateByName(navigation, route)}
-              style={styles.entry}
-            >
-              <Icon width={35} height={35} fill="#303030" />
-              <AppText style={styles.entryLabel}>{label}</AppText>
-            </PlatformTouchable>
+            // four equal columns: the touchable itself takes its share of the row
+            <View key={route} style={styles.column}>
+              <PlatformTouchable
+                accessibilityLabel={label}
+                onPress={() => navigateByName(navigation, route)}
+                style={styles.entry}
+              >
+                <Icon width={35} height={35} fill="#303030" />
+                <AppText style={styles.entryLabel}>{label}</AppText>
+              </PlatformTouchable>
+            </View>
           ))}
         </View>
       ))}
@@ -146,7 +148,8 @@ const styles = StyleSheet.create({
   },
   logoutLabel: { fontSize: scale(18), color: palette.white },
   menuRow: { flexDirection: "row", marginHorizontal: 8, marginVertical: 8 },
-  entry: { flex: 1, alignItems: "center", paddingVertical: 8 },
+  column: { flex: 1 },
+  entry: { alignItems: "center", paddingVertical: 8 },
   entryLabel: { fontSize: 14, color: "#303030", marginTop: 6, textAlign: "center" },
   whatsapp: {
     marginHorizontal: 16,
