@@ -126,4 +126,43 @@ export const scenarios = [
       );
     },
   },
+  {
+    name: "an order's detail: its lines, how it was paid and where it ships; tracking opens the courier page; back returns to the list",
+    setup,
+    async run({ page, context, appUrl, shop }) {
+      const third = await api(shop, ORDERS_PAGE(3), token);
+      const rich = third.find((o) => o.pointWalletUsed > 0);
+      await openAccountTab(page, appUrl);
+      await button(page, "طلباتي").click();
+      await scrollUntil(page, orderCard(page, rich.id));
+      await orderCard(page, rich.id).getByRole("button", { name: "مشاهدة" }).click();
+      await text(page, "بيانات الدفع").waitFor({ timeout: 15_000 });
+      await text(page, `#${rich.id}`).waitFor();
+      await text(page, "بيانات الشحن").waitFor();
+      for (const label of ["نقاط الولاء / المحفظة", "المبلغ النقدي المسدد", "الإجمالي :"])
+        await text(page, label).waitFor();
+      const cash = Math.round(rich.purchase * 100 - rich.pointWalletUsed * 100) / 100;
+      await text(page, `${cash} ريال`).waitFor();
+      await expectAccessible(page, "an order's detail");
+      // a label stands at the right of its value
+      assert.ok(
+        (await leftOf(text(page, "الإجمالي :"))) >
+          (await leftOf(text(page, `${rich.purchase} ريال`))),
+      );
+
+      const [courier] = await Promise.all([
+        context.waitForEvent("page"),
+        button(page, "تتبع الطلب").click(),
+      ]);
+      await courier.waitForLoadState();
+      assert.equal(
+        new URL(courier.url()).pathname,
+        `/track/${rich.id}/${encodeURIComponent(rich.trackingNumber)}`,
+      );
+      await courier.close();
+      await button(page, "رجوع").click();
+      await orderCard(page, rich.id).waitFor();
+      assert.equal(await text(page, "بيانات الدفع").count(), 0);
+    },
+  },
 ];
