@@ -44,6 +44,13 @@ export function formatViolations(violations) {
 
 /** Fails with the list of critical and serious violations of the screen now shown. */
 export async function expectAccessible(page, screen) {
+  // A web modal takes its dialog role an effect after it mounts: let a just-opened one settle.
+  // One that keeps aria-modal without a role is still reported below.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 1000,
+    })
+    .catch(() => undefined);
   const violations = await axeViolations(page);
   if (violations.length)
     throw new Error(`accessibility of ${screen}:\n${formatViolations(violations)}`);
