@@ -1,9 +1,9 @@
 import { useMemo } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useAppSelector } from "../../core/state/hooks";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
-import { palette } from "../../ui/theme/palette";
+import CentredSpinner from "../../ui/components/CentredSpinner";
 import CartTotal from "../cart/CartTotal";
 import EmptyCart from "../cart/EmptyCart";
 import OrderItemView from "../cart/OrderItemView";
@@ -16,15 +16,7 @@ export default function CartView() {
   const order = useAppSelector(selectCartOrder);
   const lines = useMemo(() => displayLines(order), [order]);
   if (busy) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={palette.lightPink}
-          accessibilityLabel="جار التحميل"
-        />
-      </View>
-    );
+    return <CentredSpinner testID="summary-loading" style={styles.spinner} />;
   }
   if (!order) return <EmptyCart />;
   return (
@@ -41,5 +33,5 @@ export default function CartView() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: 40 },
+  spinner: { paddingVertical: 40 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { addReservation, resetReservation } from "../../core/api/cart/reservation";
@@ -19,6 +19,7 @@ import { selectCartOrder } from "../../core/state/selectCartOrder";
 import { alert } from "../../platform/alert";
 import AppButton from "../../ui/components/AppButton";
 import AppText from "../../ui/components/AppText";
+import CentredSpinner from "../../ui/components/CentredSpinner";
 import FailureLine from "../../ui/components/FailureLine";
 import Feather from "../../ui/icons/Feather";
 import { palette } from "../../ui/theme/palette";
@@ -196,15 +197,7 @@ export default function CheckoutScreen() {
   };
 
   if (isLoadingOrders || isLoadingOrderItems || isLoadingPointsWallets || isLoadingTamara) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={palette.lightPink}
-          accessibilityLabel="جار التحميل"
-        />
-      </View>
-    );
+    return <CentredSpinner testID="checkout-loading" background="white" />;
   }
   if (!order || !order.orderItem?.length) {
     return (

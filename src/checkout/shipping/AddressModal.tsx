@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { CityRecord, CountryRecord } from "../../core/types/address";
 import { alert } from "../../platform/alert";
 import AppText from "../../ui/components/AppText";
+import CentredSpinner from "../../ui/components/CentredSpinner";
 import FailureLine from "../../ui/components/FailureLine";
 import PlatformTouchable from "../../ui/components/PlatformTouchable";
 import Feather from "../../ui/icons/Feather";
@@ -37,7 +38,6 @@ import {
   type AddressFormValues,
   type ChosenCountry,
 } from "./addressRules";
-import ScreenSpinner from "./ScreenSpinner";
 import SelectModal from "./SelectModal";
 
 export const SAVE_FAILED = "تعذر حفظ العنوان، تحقق من الاتصال وحاول مرة أخرى";
@@ -172,7 +172,7 @@ export default function AddressModal({
   };
 
   if (isLoadingCountries || isLoadingCities || busy) {
-    return <ScreenSpinner />;
+    return <CentredSpinner background="white" />;
   }
 
   const submitted = formState.isSubmitted;

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { getProductsGift } from "../../core/api";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import AppText from "../../ui/components/AppText";
+import CentredSpinner from "../../ui/components/CentredSpinner";
 import FailureLine from "../../ui/components/FailureLine";
 import { palette } from "../../ui/theme/palette";
 
 import type { CartNavigation } from "./cartNavigation";
 import ProductFront from "./ProductFront";
 import ProductsGiftMoreList from "./ProductsGiftMoreList";
-import ScreenSpinner from "./ScreenSpinner";
 
 /** The free gifts the cart has earned: one tap adds one and goes on to the checkout. */
 export default function ProductsGiftScreen() {
@@ -45,7 +45,7 @@ export default function ProductsGiftScreen() {
     );
   }
   if (isLoading || !held) {
-    return <ScreenSpinner background={"#f6f5f5"} />;
+    return <CentredSpinner background={"#f6f5f5"} />;
   }
 
   const gifts = Array.isArray(offer.canPurchase) ? offer.canPurchase : [];

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import { selectCartOrder } from "../../core/state/selectCartOrder";
 import type { ShippingAddressRecord } from "../../core/types/address";
 import Button from "../../ui/components/Button";
+import CentredSpinner from "../../ui/components/CentredSpinner";
 import FailureLine from "../../ui/components/FailureLine";
 import { loadFailed } from "../../ui/components/loadFailed";
 import Feather from "../../ui/icons/Feather";
@@ -16,7 +17,6 @@ import EmptyCart from "../cart/EmptyCart";
 
 import AddressModal from "./AddressModal";
 import type { CartNavigation } from "./cartNavigation";
-import ScreenSpinner from "./ScreenSpinner";
 import ShippingAddress from "./ShippingAddress";
 import { nextStep } from "./shippingRules";
 
@@ -53,7 +53,7 @@ export default function ShippingScreen() {
   }, [dispatch, route.params]);
 
   if (isLoadingShippingAddress || isLoadingOrders || isLoadingCanShip) {
-    return <ScreenSpinner />;
+    return <CentredSpinner background="white" />;
   }
   if (!order) {
     return <EmptyCart onPress={() => navigation.navigate("HomeStack", { screen: "HomeScreen" })} />;

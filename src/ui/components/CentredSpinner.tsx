@@ -1,11 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { palette } from "../theme/palette";
 
+type Props = { testID?: string; background?: string; style?: StyleProp<ViewStyle> };
+
 /** What a screen shows while its content loads: one large spinner in the accent colour. */
-export default function CentredSpinner({ testID = "screen-loading" }: { testID?: string }) {
+export default function CentredSpinner({ testID = "screen-loading", background, style }: Props) {
   return (
-    <View style={styles.centre}>
+    <View style={[styles.centre, background ? { backgroundColor: background } : null, style]}>
       <ActivityIndicator
         size="large"
         color={palette.lightPink}

@@ -1,15 +1,12 @@
 import { lazy, Suspense, type ComponentType } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { palette } from "../theme/palette";
 
+import CentredSpinner from "./CentredSpinner";
+
 /** The short wait while a screen's own chunk arrives. */
 export function ScreenSpinner() {
-  return (
-    <View style={styles.screen}>
-      <ActivityIndicator size="large" color={palette.lightPink} accessibilityLabel="جار التحميل" />
-    </View>
-  );
+  return <CentredSpinner testID="chunk-loading" background={palette.white} />;
 }
 
 /**
@@ -29,12 +26,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: palette.white,
-  },
-});
