@@ -24,7 +24,6 @@ export const scenarios = [
       await button(page, "بياناتي").click();
       await field(page, "الاسم الأول").waitFor();
       await expectAccessible(page, "the profile");
-      // the field's icon stands at the right of the text, as the layout reads
       await field(page, "الاسم الأول").fill("نوف");
       await button(page, "تعديل").click();
       await text(page, "تم التحديث بنجاح").waitFor({ timeout: 10_000 });
