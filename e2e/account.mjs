@@ -25,10 +25,10 @@ export const ORDERS_PAGE = (n) =>
   `&status[]=4&status[]=5&status[]=6&status[]=7&status[]=8&status[]=101&page=${n}`;
 
 /** Opens the app and its account tab, as the customer does, until the band shows the name. */
-export async function openAccountTab(page, appUrl) {
+export async function openAccountTab(page, appUrl, name = NOURA_NAME) {
   await page.goto(appUrl);
   await tab(page, "حسابي").click({ timeout: 30_000 });
-  await text(page, NOURA_NAME).waitFor({ timeout: 20_000 });
+  await text(page, name).waitFor({ timeout: 20_000 });
 }
 
 /** Scrolls the list under the pointer until `target` shows, or gives up after `rounds` steps. */

@@ -13,7 +13,7 @@ export const LINES_MOBILE = "966500000020";
 export const LONG_CART_MOBILE = "966500000050";
 export const LONG_CART_LINES = 50;
 
-function fixtureCustomer(ctx, { id, mobile, firstName, lastName }) {
+export function fixtureCustomer(ctx, { id, mobile, firstName, lastName }) {
   return newAccount(
     customerRecord({
       id,

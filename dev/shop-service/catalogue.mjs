@@ -82,9 +82,10 @@ function onePage({ store, params }) {
 
 // Likes and reminders share their shape: {id, product}.
 function markList(field, idKind) {
+  // a fixture like may show its product as since withdrawn or deleted (`retired`)
   const record = (store, account, mark) => ({
     id: mark.id,
-    product: productView(findProduct(store, mark.productId), account),
+    product: { ...productView(findProduct(store, mark.productId), account), ...mark.retired },
   });
   return {
     list: ({ store, account }) => account[field].map((m) => record(store, account, m)),

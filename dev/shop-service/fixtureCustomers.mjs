@@ -8,6 +8,7 @@ import {
 } from "./accountFixtures.mjs";
 import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
+import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
 import { newCart } from "./store.mjs";
 
@@ -416,5 +417,12 @@ function saver(ctx) {
 }
 
 export function buildAccounts(ctx) {
-  return [noura(ctx), newcomer(ctx), abroad(ctx), saver(ctx), ...cartCustomers(ctx)];
+  return [
+    noura(ctx),
+    newcomer(ctx),
+    abroad(ctx),
+    saver(ctx),
+    ...cartCustomers(ctx),
+    ...loyaltyCustomers(ctx),
+  ];
 }

@@ -10,6 +10,8 @@ import type { AccountStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
+import PointsScreen from "./loyalty/PointsScreen";
+import WalletsScreen from "./loyalty/WalletsScreen";
 import MyOrdersScreen from "./orders/MyOrdersScreen";
 import ShowOrderScreen from "./orders/ShowOrderScreen";
 import TicketsScreen from "./orders/TicketsScreen";
@@ -37,6 +39,8 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   PageScreen,
   AnimationScreen,
   DeleteAccountScreen,
+  PointsScreen,
+  WalletScreen: WalletsScreen,
 };
 
 function header(route: AccountRoute) {

@@ -25,6 +25,7 @@ const group: Group<State> = {
   success: "couponsSuccess",
   failure: "couponsFailure",
   empty: [],
+  clearFailureOnStart: true,
 };
 const r = reactions(group);
 

@@ -26,6 +26,7 @@ export const expiredReducer = makeReducer<State>(
       success: "expiredSuccess",
       failure: "expiredFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_EXPIRED_START,

@@ -41,6 +41,7 @@ export const favoritesReducer = makeReducer<State>(initialState, {
       success: "favoritesSuccess",
       failure: "favoritesFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_FAVORITES_START,

@@ -25,6 +25,7 @@ export const pointsReducer = makeReducer<State>(
       success: "pointsSuccess",
       failure: "pointsFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_POINTS_START,

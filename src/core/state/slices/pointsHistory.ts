@@ -25,6 +25,7 @@ export const pointsHistoryHistoryReducer = makeReducer<State>(
       success: "pointsHistorySuccess",
       failure: "pointsHistoryFailure",
       empty: [],
+      clearFailureOnStart: true,
     },
     {
       start: T.GET_POINTS_HISTORY_START,

@@ -22,6 +22,7 @@ const group: Group<State> = {
   success: "walletsSuccess",
   failure: "walletsFailure",
   empty: [],
+  clearFailureOnStart: true,
 };
 const r = reactions(group);
 

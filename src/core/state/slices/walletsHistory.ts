@@ -22,6 +22,7 @@ const group: Group<State> = {
   success: "walletsHistorySuccess",
   failure: "walletsHistoryFailure",
   empty: [],
+  clearFailureOnStart: true,
 };
 const r = reactions(group);
 
