@@ -8,6 +8,7 @@ import {
 } from "./accountFixtures.mjs";
 import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
+import { lockerCustomers } from "./lockerFixtures.mjs";
 import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
 import { newCart } from "./store.mjs";
@@ -424,5 +425,6 @@ export function buildAccounts(ctx) {
     saver(ctx),
     ...cartCustomers(ctx),
     ...loyaltyCustomers(ctx),
+    ...lockerCustomers(ctx),
   ];
 }

@@ -1,6 +1,7 @@
 import { CHECKABLE_COUPONS, FIXTURE_REFERRAL, GIFT_POOL } from "./accountFixtures.mjs";
 import { FIXTURE_FILES, buildCatalogue, seeded } from "./catalogueFixtures.mjs";
 import { buildAccounts } from "./fixtureCustomers.mjs";
+import { BENCH_CITY, benchCityPoints } from "./lockerFixtures.mjs";
 import { buildOrderRecord, formatDateTime } from "./orderBuilder.mjs";
 
 const ID_STARTS = {
@@ -66,13 +67,13 @@ export function createStore({ products } = {}) {
   const coupons = new Map([...CHECKABLE_COUPONS, FIXTURE_REFERRAL].map((c) => [c.name, { ...c }]));
   const ctx = { catalogue, countries, coupons, ids };
   const accounts = new Map(buildAccounts(ctx).map((a) => [a.customer.mobile, a]));
-  const lockerCities = FIXTURE_FILES.lockers.map(({ districts, ...c }) => c);
+  const lockerCities = [...FIXTURE_FILES.lockers.map(({ districts, ...c }) => c), BENCH_CITY];
   return {
     catalogue,
     countries,
     cities: FIXTURE_FILES.cities.map((name, i) => ({ id: i + 1, name })),
     lockerCities,
-    lockerPoints: lockerPoints(FIXTURE_FILES.lockers),
+    lockerPoints: [...lockerPoints(FIXTURE_FILES.lockers), ...benchCityPoints()],
     coupons,
     ids,
     accounts,

@@ -12,6 +12,7 @@ import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 import CartScreen from "./cart/CartScreen";
 import CheckoutScreen from "./payment/CheckoutScreen";
 import CompeleteScreen from "./payment/CompeleteScreen";
+import { RedboxScreen, ShippingTypeScreen } from "./shipping/lockerScreens";
 import ProductsGiftScreen from "./shipping/ProductsGiftScreen";
 import ShippingScreen from "./shipping/ShippingScreen";
 
@@ -50,10 +51,10 @@ const ROUTES: Route[] = [
     title: "بيانات الشحن",
     back: toCart,
   },
-  { name: "RedboxScreen", component: pending("RedBox"), title: "RedBox", back: toCart },
+  { name: "RedboxScreen", component: RedboxScreen, title: "RedBox", back: toCart },
   {
     name: "ShippingTypeScreen",
-    component: pending("اختر طريقة الشحن"),
+    component: ShippingTypeScreen,
     title: "اختر طريقة الشحن",
     back: toCart,
   },

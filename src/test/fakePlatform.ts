@@ -7,10 +7,13 @@ import { setCrashReporter } from "../platform/crashReporter";
 import { setDeviceInfo } from "../platform/deviceInfo";
 import { clearDevLog, devLogEntries } from "../platform/devLog";
 import { setLocalNotifications } from "../platform/localNotifications";
+import { setLocation } from "../platform/location";
+import { fakeMap } from "../platform/memory/fakeMap";
 import { inertLocalNotifications, inertMessaging } from "../platform/memory/inertPush";
 import { createMemoryAlert } from "../platform/memory/memoryAlert";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
 import { createMemoryCrashReporter } from "../platform/memory/memoryCrashReporter";
+import { createMemoryLocation } from "../platform/memory/memoryLocation";
 import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
 import { createMemorySound } from "../platform/memory/memorySound";
 import { createScriptedApplePay } from "../platform/memory/scriptedApplePay";
@@ -29,6 +32,7 @@ const sound = createMemorySound();
 const card = createScriptedCardPayment();
 const applePay = createScriptedApplePay();
 const reviews = { asked: 0 };
+const place = createMemoryLocation();
 
 /**
  * What the app sent to the outside facilities during the current test. The records are the
@@ -60,6 +64,10 @@ export const fakePlatform = {
   applePay,
   /** How often the store's review prompt was asked for. */
   reviews,
+  /** The device position a test hands out (`answer`), and each time it was asked. */
+  location: place.state,
+  /** The map: the moves the screen asked for, and a customer's drag. */
+  map: fakeMap,
 };
 
 /** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
@@ -72,6 +80,7 @@ export function installFakePlatform(): void {
   setCardPayment(card.port);
   setApplePayToken(applePay.port);
   setStoreReview({ request: async () => void (reviews.asked += 1) });
+  setLocation(place.port);
   setStorage(null);
   setDeviceInfo(null);
   // no push service and no notification centre: the inert bindings of a browser
@@ -89,6 +98,8 @@ export function resetFakePlatform(): void {
   card.reset();
   applePay.reset();
   reviews.asked = 0;
+  place.reset();
+  fakeMap.reset();
   clearDevLog();
   alertStore.clear();
   installFakePlatform();

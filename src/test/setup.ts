@@ -21,6 +21,9 @@ jest.mock("expo-font", () => {
   };
 });
 
+// The map draws its tile-less plane in tests, with a hand to drag it (fakePlatform.map).
+jest.mock("../platform/MapView", () => require("../platform/memory/fakeMap"));
+
 // The web view is native-only; in tests it is a plain view carrying its props.
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");

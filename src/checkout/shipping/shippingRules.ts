@@ -14,6 +14,13 @@ export function nextStep(
   offer: ProductsGiftRecord | null | undefined,
 ): NextStep {
   if (canShip?.success !== true) return "CartScreen";
+  return giftOrCheckout(offer);
+}
+
+/** The gift picker when the offer holds a gift in reach (none arrived counts as none), else the checkout. */
+export function giftOrCheckout(
+  offer: ProductsGiftRecord | null | undefined,
+): "ProductsGiftScreen" | "CheckoutScreen" {
   const gifts: unknown = offer?.canPurchase;
   return Array.isArray(gifts) && gifts.length > 0 ? "ProductsGiftScreen" : "CheckoutScreen";
 }

@@ -43,6 +43,7 @@ export const redboxReducer = makeReducer<State>(initialState, {
       loading: "isLoadingRedboxPoints",
       success: "redboxPointsSuccess",
       failure: "redboxPointsFailure",
+      clearFailureOnStart: true,
       empty: [],
     },
     {
@@ -58,6 +59,7 @@ export const redboxReducer = makeReducer<State>(initialState, {
       loading: "isLoadingRedboxCities",
       success: "redboxCitiesSuccess",
       failure: "redboxCitiesFailure",
+      clearFailureOnStart: true,
       empty: [],
     },
     {
@@ -73,6 +75,7 @@ export const redboxReducer = makeReducer<State>(initialState, {
       loading: "isLoadingAddRedboxPoint",
       success: "redboxAddPointSuccess",
       failure: "redboxAddPointFailure",
+      clearFailureOnStart: true,
       empty: {},
     },
     {
