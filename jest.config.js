@@ -31,6 +31,9 @@ function project(preset, displayName, extra) {
   return {
     ...base,
     displayName,
+    // One cache per checkout, emptied by every `npm ci`: the babel options hold a function, which
+    // jest leaves out of its cache key, so a cache shared between trees could serve stale output.
+    cacheDirectory: "<rootDir>/node_modules/.cache/jest",
     transformIgnorePatterns: transformIgnorePatterns(base),
     setupFiles: [...(base.setupFiles ?? []), "<rootDir>/src/test/setupEnv.js"],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), "<rootDir>/src/test/setup.ts"],

@@ -35,7 +35,8 @@ async function show(element: ReactElement): Promise<RenderResult> {
 }
 
 describe("AnimationPlayer on web", () => {
-  it("loads the engine from the app itself, never from a CDN", () => {
+  it("loads the engine from the app itself, never from a CDN", async () => {
+    await show(<AnimationPlayer source={LOTTIE.intro} />);
     const { setWasmUrl } = jest.requireMock("@lottiefiles/dotlottie-react");
     expect(setWasmUrl).toHaveBeenCalledWith(`${window.location.origin}/dotlottie-player.wasm`);
   });
