@@ -10,6 +10,8 @@ import type { AccountStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
+import CouponsScreen from "./loyalty/CouponsScreen";
+import FavoritesScreen from "./loyalty/FavoritesScreen";
 import PointsScreen from "./loyalty/PointsScreen";
 import WalletsScreen from "./loyalty/WalletsScreen";
 import MyOrdersScreen from "./orders/MyOrdersScreen";
@@ -41,6 +43,8 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   DeleteAccountScreen,
   PointsScreen,
   WalletScreen: WalletsScreen,
+  FavoritesScreen,
+  CouponsScreen,
 };
 
 function header(route: AccountRoute) {

@@ -36,7 +36,7 @@ export const lineStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   line: { flexDirection: "row", alignItems: "flex-start", marginVertical: 3 },
-  label: { fontSize: 16, lineHeight: 26, color: palette.black, marginEnd: 6 },
+  label: { fontSize: 16, lineHeight: 26, color: palette.black, marginEnd: 6, flexShrink: 0 },
   value: { fontSize: 16, lineHeight: 26, color: palette.black },
   wraps: { flexShrink: 1 },
 });

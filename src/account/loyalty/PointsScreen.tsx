@@ -35,7 +35,7 @@ const renderExpired = ({ item }: { item: ExpiredPointsRecord }) => <Expired expi
 /** The loyalty points: the balance, its worth, the pending points, and two lists. */
 export default function PointsScreen() {
   const [history, show] = useState(true);
-  const reload = useLoadOnFocus(loadAll);
+  const { reload, started } = useLoadOnFocus(loadAll);
   const loading = useAppSelector(
     (s) =>
       s.points.isLoadingPoints ||
@@ -57,7 +57,7 @@ export default function PointsScreen() {
   const dispatch = useAppDispatch();
   const retryExpired = useCallback(() => dispatch(getExpired()), [dispatch]);
 
-  if (loading) return <CentredSpinner testID="points-loading" />;
+  if (loading || !started) return <CentredSpinner testID="points-loading" />;
   if (summaryFailed) return <FailureLine onRetry={reload} style={styles.fill} />;
   const balance = firstBalance(points);
   if (!balance) return <CentredText text={NO_POINTS} />;

@@ -31,7 +31,7 @@ const renderHistory = ({ item }: { item: BalanceHistoryRecord }) => (
 
 /** The wallet: its balance in riyals and the history of its movements. */
 export default function WalletsScreen() {
-  const reload = useLoadOnFocus(loadAll);
+  const { reload, started } = useLoadOnFocus(loadAll);
   const dispatch = useAppDispatch();
   const loading = useAppSelector(
     (s) => s.wallets.isLoadingWallets || s.walletsHistory.isLoadingWalletsHistory,
@@ -46,7 +46,7 @@ export default function WalletsScreen() {
   );
   const retryHistory = useCallback(() => dispatch(getWalletsHistory()), [dispatch]);
 
-  if (loading) return <CentredSpinner testID="wallet-loading" />;
+  if (loading || !started) return <CentredSpinner testID="wallet-loading" />;
   if (balanceFailed) return <FailureLine onRetry={reload} style={styles.fill} />;
   const balance = firstBalance(wallets);
   if (!balance) return <CentredText text={NO_WALLET} />;

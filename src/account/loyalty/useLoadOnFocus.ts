@@ -1,16 +1,26 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 
 import type { Dispatch } from "../../core/api/factory";
 import { useAppDispatch } from "../../core/state/hooks";
 
 /**
  * Runs the screen's loads each time it comes into view: on its first showing, and on coming back
- * to it from a screen above, where a balance may have changed meanwhile.
+ * to it from a screen above, where a balance may have changed meanwhile. `started` stays false
+ * until the first load has begun, so the lists of an earlier visit never flash by.
  */
-export function useLoadOnFocus(load: (dispatch: Dispatch) => void): () => void {
+export function useLoadOnFocus(load: (dispatch: Dispatch) => void): {
+  reload: () => void;
+  started: boolean;
+} {
   const dispatch = useAppDispatch();
-  const run = useCallback(() => load(dispatch), [dispatch, load]);
-  useFocusEffect(run);
-  return run;
+  const [started, setStarted] = useState(false);
+  const reload = useCallback(() => load(dispatch), [dispatch, load]);
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      setStarted(true);
+    }, [reload]),
+  );
+  return { reload, started };
 }

@@ -33,7 +33,8 @@ export type CustomerCouponRecord = {
   amount: number | string;
   point: unknown;
   pointType: unknown;
-  startAtFormat: string;
+  /** Absent or null on a coupon without a start date. */
+  startAtFormat?: string | null;
   endAtFormat: string;
   shareText: string;
   [field: string]: unknown;
