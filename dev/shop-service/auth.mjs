@@ -71,6 +71,8 @@ function signIn({ store, body, secret }) {
     // a code-confirmed sign-in sends the one-time value from the confirmation as password
     if (!account.oneTimePasswords.delete(password)) throw invalidCredentials();
   }
+  // a refresh is the same sign-in; only this counts a new one
+  account.signIns = (account.signIns ?? 0) + 1;
   return issueTokens(store, account, secret);
 }
 

@@ -91,13 +91,27 @@ function reserve({ store, account }) {
 
 const WHEEL = [5, 10, "حظ أوفر", 20, 15, "حظ أوفر", 50, 25];
 
-// One draw per customer; the service decides where the wheel stops.
-function drawPrize({ account, control }) {
-  if (!control.prizeWheel || account.wheelUsed)
-    return { success: false, message: "لا توجد سحوبات متاحة حالياً" };
+// Whether the customer has a draw now: one for ever, or one per sign-in for a customer whose
+// wheel says so.
+function takeDraw(account) {
+  if (account.wheel?.eachSignIn) {
+    const signIn = account.signIns ?? 0;
+    if (account.wheelSignIn === signIn) return false;
+    account.wheelSignIn = signIn;
+    return true;
+  }
+  if (account.wheelUsed) return false;
   account.wheelUsed = true;
-  const winnerIndex = account.customer.id % 2 === 0 ? 3 : 1;
-  const winnerAmount = WHEEL[winnerIndex];
+  return true;
+}
+
+// The service decides where the wheel stops.
+function drawPrize({ account, control }) {
+  if (!control.prizeWheel || !takeDraw(account))
+    return { success: false, message: "لا توجد سحوبات متاحة حالياً" };
+  const configurations = account.wheel?.configurations ?? WHEEL;
+  const winnerIndex = account.wheel?.winnerIndex ?? (account.customer.id % 2 === 0 ? 3 : 1);
+  const winnerAmount = account.wheel?.winnerAmount ?? WHEEL[winnerIndex];
   const before = account.points?.balance ?? 0;
   account.points = {
     balance: before + winnerAmount,
@@ -113,7 +127,7 @@ function drawPrize({ account, control }) {
     orders: null,
     isConfirmed: true,
   });
-  return { success: true, configurations: WHEEL, winnerIndex, winnerAmount };
+  return { success: true, configurations, winnerIndex, winnerAmount };
 }
 
 export function registerCheckoutSteps(router) {

@@ -12,6 +12,7 @@ import { lockerCustomers } from "./lockerFixtures.mjs";
 import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
 import { newCart } from "./store.mjs";
+import { wheelCustomer } from "./wheelFixtures.mjs";
 
 const DAY = 24 * 3600 * 1000;
 // On the third page: a bundle, two services, a percent coupon, points and wallet, tracking.
@@ -426,5 +427,6 @@ export function buildAccounts(ctx) {
     ...cartCustomers(ctx),
     ...loyaltyCustomers(ctx),
     ...lockerCustomers(ctx),
+    wheelCustomer(ctx),
   ];
 }

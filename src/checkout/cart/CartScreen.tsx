@@ -33,8 +33,9 @@ import EmptyCart from "./EmptyCart";
 import FreeShipping from "./FreeShipping";
 import InterNationalShip from "./InterNationalShip";
 import OrderItem from "./OrderItem";
-import PrizeWheelSlot from "./PrizeWheelSlot";
 import { usePrizeDraw } from "./usePrizeDraw";
+import PrizeWheelOverlay from "./wheel/PrizeWheelOverlay";
+import { usePrizeStage } from "./wheel/usePrizeStage";
 
 type Nav = CompositeNavigationProp<
   NavigationProp<CartStackParamList, "CartScreen">,
@@ -49,6 +50,7 @@ export default function CartScreen() {
   const canShip = useAppSelector((s) => s.canShip.canShip);
   const focused = useIsFocused();
   const prize = usePrizeDraw();
+  const prizeStage = usePrizeStage();
   const { width } = useWindowDimensions();
 
   // back from the checkout: release its stock reservation and ask for the gift offer again
@@ -90,7 +92,9 @@ export default function CartScreen() {
   );
 
   const wheel =
-    prize.shown && prize.draw && wheelAllowed(state) ? <PrizeWheelSlot draw={prize.draw} /> : null;
+    prize.shown && prize.draw && wheelAllowed(state) ? (
+      <PrizeWheelOverlay draw={prize.draw} control={prizeStage} />
+    ) : null;
 
   if (state !== "rows" || !order) {
     return (

@@ -109,6 +109,7 @@ function cartTree(screens: Record<string, ComponentType<any>>, initial: string, 
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="CartStack" component={CartStack} />
         <Outer.Screen name="HomeStack" component={Other} />
+        <Outer.Screen name="AccountStack" component={Other} />
       </Outer.Navigator>
     </NavigationContainer>
   );

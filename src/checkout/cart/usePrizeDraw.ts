@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useStore } from "react-redux";
 
 import { getDownload, resetDownload } from "../../core/api";
@@ -6,14 +6,17 @@ import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import type { RootState } from "../../core/state/rootReducer";
 import type { PrizeDrawRecord } from "../../core/types";
 
+import { type PlayableDraw, playableDraw } from "./wheel/wheelRules";
+
 /** The wait between a granted draw and the wheel rising over the cart. */
 export const WHEEL_DELAY_MS = 1500;
 
 /**
  * The prize draw of this life of the cart screen: asked for once when the screen mounts (unless
- * one is held), shown a moment after the service grants it, dropped when the screen goes.
+ * one is held), shown a moment after the service grants one the wheel can play, dropped when the
+ * screen goes.
  */
-export function usePrizeDraw(): { draw: PrizeDrawRecord | null; shown: boolean } {
+export function usePrizeDraw(): { draw: PlayableDraw | null; shown: boolean } {
   const dispatch = useAppDispatch();
   const draw = useAppSelector((s) => s.download.download) as PrizeDrawRecord | null;
   const [shown, setShown] = useState(false);
@@ -26,7 +29,9 @@ export function usePrizeDraw(): { draw: PrizeDrawRecord | null; shown: boolean }
     };
   }, [dispatch, store]);
 
-  const granted = draw?.success === true;
+  // a draw the wheel cannot play (no slices, a winner outside them) is no draw at all
+  const playable = useMemo(() => playableDraw(draw), [draw]);
+  const granted = playable !== null;
   useEffect(() => {
     if (!granted) return;
     const timer = setTimeout(() => setShown(true), WHEEL_DELAY_MS);
@@ -34,5 +39,5 @@ export function usePrizeDraw(): { draw: PrizeDrawRecord | null; shown: boolean }
     return () => clearTimeout(timer);
   }, [granted]);
 
-  return { draw, shown: shown && granted };
+  return { draw: playable, shown: shown && granted };
 }
