@@ -13,6 +13,7 @@ import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
 import { nextToPay, PAY_RUNS } from "./bench/nextToPay.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
 import { TAPS, tapToBadge } from "./bench/tapToBadge.mjs";
+import { SPIN_MS, SPIN_RUNS, wheelSpin } from "./bench/wheelSpin.mjs";
 import { launchChromium } from "./lib/chromium.mjs";
 import { freePort } from "./lib/ports.mjs";
 import { startStaticServer } from "./lib/staticServer.mjs";
@@ -232,6 +233,18 @@ try {
       pay.base,
       ms,
     ),
+  );
+  const spins = await wheelSpin(browser, web.url, baseWeb.url, shop);
+  const spinOvers = (runs) => runs.map((r) => r.longTasks.filter((d) => d > 50).length).join(", ");
+  const longest = (runs) => {
+    const all = runs.flatMap((r) => r.longTasks);
+    return all.length ? `longest ${ms(Math.max(...all))}` : "none at all";
+  };
+  const frames = (runs) => runs.map((r) => r.frames).join(", ");
+  console.log(
+    `\nthe prize wheel's spin, from the tap to the stop (${SPIN_MS} ms; ${SPIN_RUNS} interleaved runs, target no long task over 50 ms; baseline: a plain disc turned as long by React Native's animation):\n` +
+      `  long tasks over 50 ms per run [${spinOvers(spins.app)}], ${longest(spins.app)} vs baseline [${spinOvers(spins.base)}], ${longest(spins.base)}\n` +
+      `  frames drawn per run [${frames(spins.app)}] vs baseline [${frames(spins.base)}]`,
   );
 } finally {
   await browser.close();

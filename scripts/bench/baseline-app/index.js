@@ -1,11 +1,21 @@
 // The bench's baseline: a blank Expo app of the same versions with one screen of text, and one
-// button that reveals a second text and a "دفع" button (the floor of the tap-to-screen figures).
+// button that reveals a second text and a "دفع" button (the floor of the tap-to-screen figures);
+// "دوّر" turns a plain disc for seven seconds (the floor of the wheel's spin figure).
 import { registerRootComponent } from "expo";
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
 
 function App() {
   const [shown, setShown] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+  const spin = () =>
+    Animated.timing(turn, {
+      toValue: 7 * 360 + 275,
+      duration: 7000,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ["0deg", "360deg"] });
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>مرحبا بكم في التطبيق</Text>
@@ -17,6 +27,10 @@ function App() {
         <Text style={styles.text}>التالي</Text>
       </Pressable>
       {shown ? <Text style={styles.text}>تم</Text> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="دوّر" onPress={spin}>
+        <Text style={styles.text}>دوّر</Text>
+      </Pressable>
+      <Animated.View style={[styles.disc, { transform: [{ rotate }] }]} />
       {shown ? (
         <Pressable accessibilityRole="button" accessibilityLabel="دفع">
           <Text style={styles.text}>دفع</Text>
@@ -29,6 +43,7 @@ function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#fff" },
   text: { fontSize: 20 },
+  disc: { width: 300, height: 300, borderRadius: 150, borderWidth: 5, borderLeftColor: "#E07026" },
 });
 
 registerRootComponent(App);
