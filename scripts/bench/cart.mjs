@@ -1,9 +1,9 @@
 // Signed in with a long cart: "+" on row 25 until that row shows its new count, CPU slowed, timed
 // in the page from the press to the count's change; then how many cart rows drew again for that
 // change and for a dispatch that has nothing to do with the cart (counted by the stand-in build).
-import { seedSignIn, signInRecord } from "../../e2e/session.mjs";
+import { signInRecord } from "../../e2e/session.mjs";
 
-import { slowPage } from "./load.mjs";
+import { slowCartPage } from "./load.mjs";
 
 export const CART_TAPS = 5;
 export const ROW = 25;
@@ -55,14 +55,8 @@ export async function cartFigures(browser, url, shop) {
   const line = cart.orderItem[ROW - 1];
   if (!line || line.productQuantity !== 1) throw new Error(`the long cart has no row ${ROW} of 1`);
   const name = line.productName;
-  const { context, page } = await slowPage(browser, { init: seedSignIn(record) });
-  await context.addInitScript(plusProbe);
+  const { context, page } = await slowCartPage(browser, url, record, plusProbe);
   try {
-    await page.goto(url);
-    await page
-      .getByTestId("tab-bar")
-      .getByRole("tab", { name: /^السلة/ })
-      .click({ timeout: 120000 });
     const remove = page.getByRole("button", { name: `حذف ${name}`, exact: true });
     const row = page
       .locator("div")

@@ -2,6 +2,8 @@
 // first visible text, the first product title once laid out, what went over the wire until home
 // was drawn, the main thread's busy share from the intro's first frame to home drawn, and the
 // heap after home once garbage is collected.
+import { seedSignIn } from "../../e2e/session.mjs";
+
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 const ICON_FONT =
@@ -15,6 +17,26 @@ export async function slowPage(browser, { init } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
+}
+
+/**
+ * A slowed page signed in with `record`, with `probe` run before the app, opened on the cart tab.
+ * The caller closes the context.
+ */
+export async function slowCartPage(browser, url, record, probe) {
+  const { context, page } = await slowPage(browser, { init: seedSignIn(record) });
+  try {
+    await context.addInitScript(probe);
+    await page.goto(url);
+    await page
+      .getByTestId("tab-bar")
+      .getByRole("tab", { name: /^السلة/ })
+      .click({ timeout: 120000 });
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
 }
 
 // Runs in the page: on every frame, until each is found, looks for the first text a user can see

@@ -1,9 +1,9 @@
 // The prize wheel's spin with the CPU slowed: the long tasks (over 50 ms) of the main thread from
 // the tap on its start text until the wheel has stopped, and the frames drawn meanwhile; beside
 // it the baseline app turning a plain disc for as long with React Native's own animation.
-import { seedSignIn, signInRecord } from "../../e2e/session.mjs";
+import { signInRecord } from "../../e2e/session.mjs";
 
-import { slowPage } from "./load.mjs";
+import { slowCartPage, slowPage } from "./load.mjs";
 
 export const SPIN_RUNS = 3;
 export const SPIN_MS = 7000;
@@ -48,14 +48,8 @@ async function measure(page, startButton) {
 
 async function appSpin(browser, url, shop) {
   const record = await signInRecord(shop, WHEEL_CUSTOMER);
-  const { context, page } = await slowPage(browser, { init: seedSignIn(record) });
-  await context.addInitScript(spinProbe);
+  const { context, page } = await slowCartPage(browser, url, record, spinProbe);
   try {
-    await page.goto(url);
-    await page
-      .getByTestId("tab-bar")
-      .getByRole("tab", { name: /^السلة/ })
-      .click({ timeout: 120000 });
     const start = page.getByRole("button", { name: new RegExp(START) }).locator("visible=true");
     await start.first().waitFor({ timeout: 60000 });
     // the modal's slide-in has ended

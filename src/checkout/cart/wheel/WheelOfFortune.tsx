@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
@@ -208,7 +208,14 @@ type DrawingProps = {
 };
 
 /** The slices and their labels: drawn once, turned as a whole by the disc. */
-function SlicesDrawing({ slices, slice, width, size, textColor, vertical }: DrawingProps) {
+const SlicesDrawing = memo(function SlicesDrawing({
+  slices,
+  slice,
+  width,
+  size,
+  textColor,
+  vertical,
+}: DrawingProps) {
   const half = width / 2;
   return (
     <Svg
@@ -252,7 +259,7 @@ function SlicesDrawing({ slices, slice, width, size, textColor, vertical }: Draw
       </G>
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: "center" },
