@@ -86,7 +86,12 @@ export const scenarios = [
       assert.equal((await logged(shop, "/api/download/add")).length, 1);
 
       await prizeButton(page).click();
-      await text(page, "نقاط الولاء").waitFor({ timeout: 15_000 });
+      // her 20 points and the 50 won, with the prize's entry first in the history
+      await text(page, "70 نقطة ( بما يعادل 70 ريال )").waitFor({ timeout: 15_000 });
+      await text(page, "نقاط الولاء").waitFor();
+      const entry = visible(page.getByTestId("points-history-row"));
+      await entry.getByText("مكافأة عجلة الحظ", { exact: true }).waitFor({ timeout: 10_000 });
+      await entry.getByText("50", { exact: true }).waitFor();
       assert.equal(await text(page, "نقطة ولاء").isVisible(), false, "the prize has gone");
       await expectAccessible(page, "the points screen");
     },
