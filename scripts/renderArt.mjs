@@ -1,9 +1,18 @@
 // Renders the app's own pictures from their SVG sources: art/X.svg becomes src/assets/X.png at the
 // size the SVG names. Needs rsvg-convert (Debian: apt-get install librsvg2-bin); the text is set in
 // the Tajawal faces of @expo-google-fonts/tajawal, so the result does not depend on system fonts.
+// art/X.jpeg.svg becomes src/assets/X.jpeg instead, for photo-like pictures the app names as JPEG.
 // `node scripts/renderArt.mjs [outDir]` (outDir defaults to src/assets).
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 
@@ -36,9 +45,14 @@ const sources = [];
   }
 })(ART);
 
+// Expo's image tools bring a JPEG encoder, so no system tool is needed for it.
+const jpegEncoder = () => createRequire(import.meta.url)("jimp-compact");
+
 for (const svg of sources) {
-  const png = join(OUT, relative(ART, svg).replace(/\.svg$/, ".png"));
-  mkdirSync(dirname(png), { recursive: true });
+  const jpeg = svg.endsWith(".jpeg.svg");
+  const out = join(OUT, relative(ART, svg).replace(/\.svg$/, jpeg ? "" : ".png"));
+  const png = jpeg ? join(tmp, "picture.png") : out;
+  mkdirSync(dirname(out), { recursive: true });
   const res = spawnSync("rsvg-convert", ["--format", "png", "--output", png, svg], {
     env: { ...process.env, FONTCONFIG_FILE: fontsConf },
     stdio: ["ignore", "inherit", "inherit"],
@@ -47,5 +61,9 @@ for (const svg of sources) {
     console.error(`could not render ${relative(ROOT, svg)}: ${res.error?.message ?? res.status}`);
     process.exit(1);
   }
-  console.log(`${relative(ROOT, svg)} -> ${relative(ROOT, png)}`);
+  if (jpeg) {
+    const picture = await jpegEncoder().read(readFileSync(png));
+    writeFileSync(out, await picture.quality(88).getBufferAsync("image/jpeg"));
+  }
+  console.log(`${relative(ROOT, svg)} -> ${relative(ROOT, out)}`);
 }

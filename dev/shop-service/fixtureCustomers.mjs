@@ -8,6 +8,7 @@ import {
 } from "./accountFixtures.mjs";
 import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
+import { giftCustomers } from "./giftFixtures.mjs";
 import { lockerCustomers } from "./lockerFixtures.mjs";
 import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
@@ -428,5 +429,6 @@ export function buildAccounts(ctx) {
     ...loyaltyCustomers(ctx),
     ...lockerCustomers(ctx),
     wheelCustomer(ctx),
+    ...giftCustomers(ctx),
   ];
 }

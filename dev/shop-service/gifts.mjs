@@ -39,9 +39,13 @@ function redeem({ store, account, body }) {
     for (const other of store.accounts.values()) {
       const bought = other.gifts.payed.find((c) => c.card === serial);
       if (!bought) continue;
-      if (bought.redeemedBy) return { success: false, message: "البطاقة مستخدمة مسبقاً" };
+      if (bought.redeemedBy || bought.isCharged || !bought.isActive)
+        return { success: false, message: "البطاقة مستخدمة مسبقاً" };
+      // its value now belongs to the receiver: the buyer can no longer move it to her wallet
       bought.redeemedBy = account.customer.id;
+      bought.isActive = false;
       amount = bought.amount;
+      break;
     }
   }
   if (amount === null) return { success: false, message: "رقم البطاقة غير صحيح" };
@@ -49,10 +53,12 @@ function redeem({ store, account, body }) {
   return { success: true, message: "تمت إضافة البطاقة إلى حسابك" };
 }
 
+// A received card moves to the used list; a bought card nobody redeemed stays in the history,
+// marked as used.
 function charge({ account, params }) {
   const id = idParam(params);
   const index = account.gifts.received.findIndex((c) => c.id === id);
-  const card = account.gifts.received[index];
+  const card = account.gifts.received[index] ?? account.gifts.payed.find((c) => c.id === id);
   if (!card || !card.isActive || card.isCharged)
     return { success: false, message: "لا يمكن شحن هذه البطاقة" };
   const before = account.wallet?.balance ?? 0;
@@ -68,8 +74,10 @@ function charge({ account, params }) {
   });
   card.isCharged = true;
   card.isActive = false;
-  account.gifts.received.splice(index, 1);
-  account.gifts.used.unshift(card);
+  if (index >= 0) {
+    account.gifts.received.splice(index, 1);
+    account.gifts.used.unshift(card);
+  }
   return { success: true, message: "تم شحن رصيد البطاقة في محفظتك" };
 }
 

@@ -10,6 +10,9 @@ import type { AccountStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
+import GiftDetailsScreen from "./gifts/GiftDetailsScreen";
+import GiftFormScreen from "./gifts/GiftFormScreen";
+import GiftScreen from "./gifts/GiftScreen";
 import CouponsScreen from "./loyalty/CouponsScreen";
 import FavoritesScreen from "./loyalty/FavoritesScreen";
 import PointsScreen from "./loyalty/PointsScreen";
@@ -45,6 +48,9 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   WalletScreen: WalletsScreen,
   FavoritesScreen,
   CouponsScreen,
+  GiftScreen,
+  GiftFormScreen,
+  GiftDetailsScreen,
 };
 
 function header(route: AccountRoute) {

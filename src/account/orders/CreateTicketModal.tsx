@@ -6,8 +6,8 @@ import { alert } from "../../platform/alert";
 import { pickPicture } from "../../platform/imagePicker";
 import type { PickedPicture } from "../../platform/pickedPicture";
 import AppButton from "../../ui/components/AppButton";
-import AppTextInput from "../../ui/components/AppTextInput";
 import { SCREEN_WIDTH } from "../../ui/components/screenSize";
+import TextArea from "../../ui/components/TextArea";
 import Feather from "../../ui/icons/Feather";
 import { palette } from "../../ui/theme/palette";
 
@@ -57,15 +57,11 @@ export default function CreateTicketModal({ orderId, closeModal }: CreateTicketM
   return (
     <View style={styles.form}>
       <Feather name="life-buoy" size={50} color={palette.greenLemon} />
-      <AppTextInput
-        multiline
-        numberOfLines={10}
+      <TextArea
         placeholder="نص التذكرة هنا"
-        placeholderTextColor="#9E9E9E"
         accessibilityLabel="نص التذكرة هنا"
         value={text}
         onChangeText={setText}
-        style={styles.text}
       />
       <AppButton
         title="رفع الصورة"
@@ -88,19 +84,6 @@ export default function CreateTicketModal({ orderId, closeModal }: CreateTicketM
 
 const styles = StyleSheet.create({
   form: { alignItems: "center", gap: 12 },
-  text: {
-    width: SCREEN_WIDTH - 40,
-    height: 150,
-    borderWidth: 1,
-    borderColor: palette.lightGray,
-    borderRadius: 20,
-    padding: 12,
-    textAlign: "center",
-    textAlignVertical: "top",
-    fontFamily: "Tajawal-Regular",
-    fontSize: 16,
-    color: palette.black,
-  },
   button: { width: SCREEN_WIDTH - 40, marginHorizontal: 0 },
   title: {
     color: palette.white,

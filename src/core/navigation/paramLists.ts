@@ -21,7 +21,7 @@ export type GiftSectionEntry = {
   id: number;
   name: string;
   screen: string;
-  type?: "received" | "used" | "payed";
+  type?: "received" | "used" | "payed" | "form";
 };
 
 /** What a payment hands to its result screen. */
