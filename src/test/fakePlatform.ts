@@ -1,6 +1,7 @@
 import { setAlert } from "../platform/alert";
 import { alertStore } from "../platform/alertStore";
 import { setAnalytics } from "../platform/analytics";
+import { setApplePaySheet } from "../platform/applePaySheet";
 import { setApplePayToken } from "../platform/applePayToken";
 import { setCardPayment } from "../platform/cardPayment";
 import { setCrashReporter } from "../platform/crashReporter";
@@ -17,12 +18,15 @@ import { createMemoryLocation } from "../platform/memory/memoryLocation";
 import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
 import { createMemorySound } from "../platform/memory/memorySound";
 import { createScriptedApplePay } from "../platform/memory/scriptedApplePay";
+import { createScriptedApplePaySheet } from "../platform/memory/scriptedApplePaySheet";
 import { createScriptedCardPayment } from "../platform/memory/scriptedCardPayment";
+import { createScriptedWebView } from "../platform/memory/scriptedWebView";
 import { setMessaging } from "../platform/messaging";
 import { setSecureStore } from "../platform/secureStore";
 import { setSound } from "../platform/sound";
 import { setStorage } from "../platform/storage";
 import { setStoreReview } from "../platform/storeReview";
+import { setWebView } from "../platform/webView";
 
 const crash = createMemoryCrashReporter();
 const analytics = createMemoryAnalytics();
@@ -31,6 +35,8 @@ const alerts = createMemoryAlert();
 const sound = createMemorySound();
 const card = createScriptedCardPayment();
 const applePay = createScriptedApplePay();
+const applePaySheet = createScriptedApplePaySheet();
+const webView = createScriptedWebView();
 const reviews = { asked: 0 };
 const place = createMemoryLocation();
 
@@ -62,6 +68,10 @@ export const fakePlatform = {
   card,
   /** The Apple Pay component: each token request waits for `answer`. */
   applePay,
+  /** Apple Pay's own sheet: whether the device can pay, and how each sheet ends. */
+  applePaySheet,
+  /** The payment web view: the pages it opened, and the addresses a test plays in it. */
+  webView,
   /** How often the store's review prompt was asked for. */
   reviews,
   /** The device position a test hands out (`answer`), and each time it was asked. */
@@ -79,6 +89,8 @@ export function installFakePlatform(): void {
   setSound(sound);
   setCardPayment(card.port);
   setApplePayToken(applePay.port);
+  setApplePaySheet(applePaySheet.port);
+  setWebView(webView.component);
   setStoreReview({ request: async () => void (reviews.asked += 1) });
   setLocation(place.port);
   setStorage(null);
@@ -97,6 +109,8 @@ export function resetFakePlatform(): void {
   sound.reset();
   card.reset();
   applePay.reset();
+  applePaySheet.reset();
+  webView.reset();
   reviews.asked = 0;
   place.reset();
   fakeMap.reset();

@@ -1,3 +1,5 @@
+import { originList } from "./paymentHosts";
+
 // Build values. Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is
 // spelled out below. Everything here ships inside the bundle: never put a secret in a default.
 
@@ -13,6 +15,9 @@ export type RawEnv = {
   youtubeApiKey?: string;
   envType?: string;
   mispayHosts?: string;
+  tamaraHosts?: string;
+  /** "1" in a build for the local stand-in. */
+  standIn?: string;
 };
 
 export type BuildEnv = {
@@ -23,11 +28,16 @@ export type BuildEnv = {
   mobile: { whatsapp: string; mobile: string; out_ksa: string };
   youtubeApiKey: string;
   envType: string;
+  /** Origins of the MisPay checkout pages. */
   mispayHosts: string[];
+  /** Origins of Tamara's checkout and of the addresses it returns to. */
+  tamaraHosts: string[];
 };
 
 // The local stand-in of the shop service, used by `npm start` and the browser tests.
 export const LOCAL_SERVICE_URL = "http://127.0.0.1:8090";
+// The stand-in's hosted checkout pages, on an origin of their own as a provider's would be.
+export const LOCAL_CHECKOUT_URL = "http://127.0.0.1:8091";
 
 const APP_ID = "com.qiravale.app";
 
@@ -39,6 +49,7 @@ export const ENV_DEFAULTS = {
   supportOutKsa: "00966500000000",
   envType: "prod",
   mispayHosts: "",
+  tamaraHosts: "",
 } as const;
 
 function text(value: string | undefined, fallback: string): string {
@@ -52,6 +63,8 @@ function withoutTrailingSlash(url: string): string {
 }
 
 export function buildEnv(raw: RawEnv): BuildEnv {
+  // only a stand-in build falls back on the local hosted checkout
+  const checkout = raw.standIn === "1" ? LOCAL_CHECKOUT_URL : "";
   const baseUrl = withoutTrailingSlash(text(raw.baseUrl, LOCAL_SERVICE_URL));
   return {
     baseUrl,
@@ -68,10 +81,8 @@ export function buildEnv(raw: RawEnv): BuildEnv {
     },
     youtubeApiKey: text(raw.youtubeApiKey, ""),
     envType: text(raw.envType, ENV_DEFAULTS.envType),
-    mispayHosts: text(raw.mispayHosts, ENV_DEFAULTS.mispayHosts)
-      .split(",")
-      .map((h) => h.trim().toLowerCase())
-      .filter(Boolean),
+    mispayHosts: originList(text(raw.mispayHosts, checkout || ENV_DEFAULTS.mispayHosts)),
+    tamaraHosts: originList(text(raw.tamaraHosts, checkout || ENV_DEFAULTS.tamaraHosts)),
   };
 }
 
@@ -87,6 +98,8 @@ export const BUILD_ENV: BuildEnv = buildEnv({
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
   envType: process.env.EXPO_PUBLIC_ENV_TYPE,
   mispayHosts: process.env.EXPO_PUBLIC_MISPAY_HOSTS,
+  tamaraHosts: process.env.EXPO_PUBLIC_TAMARA_HOSTS,
+  standIn: process.env.EXPO_PUBLIC_STAND_IN,
 });
 
 /**
@@ -101,5 +114,10 @@ export const DYNAMIC_LINK = BUILD_ENV.dynamicLink;
 export const MARKET_URL = BUILD_ENV.marketUrl;
 export const MOBILE = BUILD_ENV.mobile;
 export const YOUTUBE_API_KEY = BUILD_ENV.youtubeApiKey;
-/** Hosts whose https pages the MisPay checkout may show (comma-separated in the build value). */
+/**
+ * Origins whose pages the MisPay checkout may show and believe (comma-separated in the build
+ * value; a bare host stands for its https origin).
+ */
 export const MISPAY_HOSTS = BUILD_ENV.mispayHosts;
+/** The same for Tamara: its checkout's origin and those of the addresses it returns to. */
+export const TAMARA_HOSTS = BUILD_ENV.tamaraHosts;

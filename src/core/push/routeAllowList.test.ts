@@ -1,13 +1,14 @@
 import { isAllowedRoute } from "./routeAllowList";
 
 // jest hoists this above the import
-jest.mock("../config/env", () => ({ MISPAY_HOSTS: ["pay.example.sa"] }));
+jest.mock("../config/env", () => ({ MISPAY_HOSTS: ["https://pay.example.sa"], STAND_IN: false }));
 
 describe("MisPay pages a notification may open", () => {
   it.each([
     [{ mispay: { url: "https://pay.example.sa/checkout/1" } }, true],
     [{ mispay: { url: "https://PAY.example.sa/checkout/1" } }, true],
     [{ mispay: { url: "https://pay.example.sa.evil.io/checkout" } }, false],
+    [{ mispay: { url: "https://pay.example.sa:8443/checkout/1" } }, false],
     [{ mispay: { url: "javascript:alert(1)" } }, false],
     // a configured host over plain http
     [{ mispay: { url: "http://pay.example.sa/checkout/1" } }, false],

@@ -1,4 +1,5 @@
-import { MISPAY_HOSTS } from "../config/env";
+import { MISPAY_HOSTS, STAND_IN } from "../config/env";
+import { listedAddress } from "../config/paymentHosts";
 import type { NavigatorName, ScreenName } from "../navigation/paramLists";
 import { isRecord } from "../records";
 
@@ -54,14 +55,9 @@ const giftSection = record(
   { screen: oneOf("GiftDetailsScreen") },
 );
 
+/** The same rule as the checkout page itself: an address on a configured MisPay origin. */
 export function isAllowedMispayUrl(url: unknown): boolean {
-  if (typeof url !== "string") return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === "https:" && MISPAY_HOSTS.includes(u.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
+  return listedAddress(url, MISPAY_HOSTS, STAND_IN) !== null;
 }
 
 // keyed by the navigators' own route lists, so a renamed route cannot linger here
@@ -104,7 +100,7 @@ const SCREENS: { readonly [K in ScreenName]?: Check } = {
   GiftDetailsScreen: record({ section: giftSection }),
   ShoppingExpertScreen: simple,
   ShoppingExpertAddScreen: none,
-  // MisPay's checkout page opens from a push, but only on the provider's own https hosts
+  // MisPay's checkout page opens from a push, but only on the provider's own origins
   MispayScreen: (p) =>
     isRecord(p) &&
     Object.keys(p).length === 1 &&
