@@ -24,6 +24,7 @@ import ViewTicketScreen from "./orders/ViewTicketScreen";
 import DeleteAccountScreen from "./profile/DeleteAccountScreen";
 import MyAdressesScreen from "./profile/MyAdressesScreen";
 import ProfileScreen from "./profile/ProfileScreen";
+import TapPaymentScreen from "./profile/TapPaymentScreen";
 import { ACCOUNT_ROUTES, type AccountRoute, type AccountRouteName } from "./stack/accountRoutes";
 import AccountScreen from "./stack/AccountScreen";
 import AnimationScreen from "./stack/AnimationScreen";
@@ -51,6 +52,7 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   GiftScreen,
   GiftFormScreen,
   GiftDetailsScreen,
+  TapPaymentScreen,
 };
 
 function header(route: AccountRoute) {

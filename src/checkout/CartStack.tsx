@@ -10,6 +10,7 @@ import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
 import CartScreen from "./cart/CartScreen";
+import ApplePayScreen from "./payment/ApplePayScreen";
 import CheckoutScreen from "./payment/CheckoutScreen";
 import CompeleteScreen from "./payment/CompeleteScreen";
 import { RedboxScreen, ShippingTypeScreen } from "./shipping/lockerScreens";
@@ -67,7 +68,7 @@ const ROUTES: Route[] = [
   { name: "CompeleteScreen", component: CompeleteScreen, title: "الدفع" },
   {
     name: "ApplePayScreen",
-    component: pending("Apple Pay"),
+    component: ApplePayScreen,
     title: "Apple Pay",
     back: (navigation) => navigation.navigate("ShippingScreen", { refresh: "refresh" }),
   },

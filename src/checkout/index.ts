@@ -16,5 +16,6 @@ export {
 export { couponValue, finalTotal, shownAmount } from "./cart/cartTotals";
 export type { AddressModalProps } from "./shipping/AddressModal";
 export { personNameError } from "./payment/tamaraForm";
+export { applePayRequest } from "./payment/applePayRequest";
 export { default as Address } from "./shipping/Address";
 export { addressLines } from "./shipping/shippingRules";
