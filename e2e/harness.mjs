@@ -15,11 +15,15 @@ const LOCAL_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 export async function startStack({ products } = {}) {
   const shopPort = await freePort(18090);
-  const shop = await startShopService({ port: shopPort, products });
+  const checkoutPort = await freePort(18091);
+  const shop = await startShopService({ port: shopPort, checkoutPort, products });
   const env = {
     EXPO_PUBLIC_STAND_IN: "1",
     EXPO_PUBLIC_BASE_URL: shop.url,
     EXPO_PUBLIC_BASE_CDN: shop.url,
+    // the providers' pages: the stand-in's hosted checkout, on its own origin
+    EXPO_PUBLIC_TAMARA_HOSTS: shop.checkoutUrl,
+    EXPO_PUBLIC_MISPAY_HOSTS: shop.checkoutUrl,
   };
   // E2E_BUILD_DIR lets two runs on one machine keep their builds apart
   const outDir = process.env.E2E_BUILD_DIR ?? join(ROOT, ".e2e-build");

@@ -17,6 +17,9 @@ export function createControl() {
     ticketRefuse: false,
     otpThrottle: false,
     prizeWheel: true,
+    tamaraRefuse: false,
+    tamaraUnlisted: false,
+    applePayRefuse: false,
     delayMs: 0,
     failPaths: {},
     hangPaths: {},
@@ -30,6 +33,9 @@ const FLAGS = [
   "ticketRefuse",
   "otpThrottle",
   "prizeWheel",
+  "tamaraRefuse",
+  "tamaraUnlisted",
+  "applePayRefuse",
 ];
 
 // Unknown keys are refused, so a typo in a browser test fails loudly instead of doing nothing.

@@ -133,9 +133,12 @@ function tokenPay(kind, field) {
   };
 }
 
-// The gateway's own Apple Pay answer: status 14 means paid.
+// The gateway's own Apple Pay answer: status 14 means paid, 20 a refusal.
+const APPLE_PAY_REFUSED = { status: 20, response_message: "Transaction declined" };
+
 function gatewayApplePay(kind) {
   return (ctx) => {
+    if (ctx.control.applePayRefuse) return APPLE_PAY_REFUSED;
     if (ctx.control.failPayments || typeof ctx.body.paymentData !== "string")
       return { status: 13, response_message: "Transaction declined" };
     const answer = kind === "order" ? payCart(ctx, "Apple Pay") : payGift(ctx);
@@ -145,8 +148,11 @@ function gatewayApplePay(kind) {
   };
 }
 
-function tamara({ store, account, body, control, serverUrl }) {
+// The checkout page is on the hosted checkout's own origin; `tamaraUnlisted` answers one on the
+// shop's origin instead, which no build lists for Tamara.
+function tamara({ store, account, body, control, serverUrl, checkoutUrl }) {
   if (control.failPayments) return FAILED();
+  if (control.tamaraRefuse) return refused("تعذر إنشاء طلب التقسيط، حاولي لاحقاً");
   if (!openCart(store, account)) return refused("السلة فارغة", "001000");
   const first = String(body.firstName ?? "").trim();
   const last = String(body.lastName ?? "").trim();
@@ -155,13 +161,14 @@ function tamara({ store, account, body, control, serverUrl }) {
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return refused("البريد الإلكتروني غير صحيح");
   const session = `tmr_${store.ids.next("charge")}`;
   store.charges.set(session, { kind: "tamara", owner: account.customer.mobile });
-  return { success: true, message: "", url: `${serverUrl}/tamara/checkout/${session}` };
+  const host = control.tamaraUnlisted ? serverUrl : checkoutUrl;
+  return { success: true, message: "", url: `${host}/tamara/checkout/${session}` };
 }
 
-function mispay({ store, account, serverUrl }) {
+function mispay({ store, account, checkoutUrl }) {
   const session = `msp_${store.ids.next("charge")}`;
   store.charges.set(session, { kind: "mispay", owner: account.customer.mobile });
-  return { success: true, message: "", url: `${serverUrl}/mispay/checkout/${session}` };
+  return { success: true, message: "", url: `${checkoutUrl}/mispay/checkout/${session}` };
 }
 
 function createTap({ store, account, body }) {

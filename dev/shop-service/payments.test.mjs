@@ -98,31 +98,6 @@ describe("payments", () => {
     assert.equal((await post("/api/payment/coupon", token, { test: "test" })).json.success, true);
   });
 
-  it("opens a local instalment checkout whose success page settles the cart", async () => {
-    const token = await shop.signIn(NOURA);
-    const answer = (
-      await post("/api/tamara", token, {
-        firstName: "نورة",
-        lastName: "العتيبي",
-        email: "noura@example.com",
-      })
-    ).json;
-    assert.equal(answer.success, true);
-    assert.ok(answer.url.startsWith(shop.url));
-    const page = await fetch(answer.url);
-    assert.match(page.headers.get("content-type"), /text\/html/);
-    const html = await page.text();
-    const success = /href="(\/tamara\/success[^"]*)"/.exec(html)[1];
-    assert.match(html, /\/tamara\/failure/);
-    assert.match(html, /postMessage/);
-    assert.match(await (await fetch(shop.url + success)).text(), /تم الدفع بنجاح/);
-    assert.deepEqual(
-      (await shop.call("/api/orders.json?status=100&order[id]=desc", { token })).json,
-      [],
-    );
-    assert.match(await (await fetch(shop.url + success)).text(), /تعذر/, "a session settles once");
-  });
-
   it("refuses a reservation when the stock no longer covers the cart", async () => {
     const a = await shop.signIn(NOURA);
     const b = await shop.signIn(NEWCOMER);

@@ -11,6 +11,7 @@ import { redact, toReply } from "./reply.mjs";
 import { HttpError, createRouter } from "./router.mjs";
 import { registerRoutes } from "./routes.mjs";
 import { createStore } from "./store.mjs";
+import { registerHostedCheckout } from "./webCheckout.mjs";
 
 const LOOPBACK = new Set(["127.0.0.1", "::1", "localhost"]);
 const ALLOWED_HEADERS =
@@ -72,6 +73,8 @@ function logBody(body, files) {
 
 export async function startShopService({
   port = 0,
+  // the providers' hosted checkout pages answer on a port of their own: another origin
+  checkoutPort = 0,
   host = "127.0.0.1",
   products = process.env.SHOP_FIXTURE_PRODUCTS,
 } = {}) {
@@ -84,6 +87,7 @@ export async function startShopService({
     log: [],
     seq: 0,
     url: "",
+    checkoutUrl: "",
   };
   // A browser scenario may start from a catalogue of another size than the service's own.
   shop.reset = ({ products: count = productCount } = {}) => {
@@ -95,9 +99,11 @@ export async function startShopService({
   const router = createRouter();
   registerControl(router, shop);
   registerRoutes(router);
+  const checkoutRouter = createRouter();
+  registerHostedCheckout(checkoutRouter);
   const pictures = createPictureHost();
 
-  async function handle(req, res) {
+  async function handle(req, res, router, pictures) {
     if (req.method === "OPTIONS") {
       send(req, res, 204, { json: null });
       return;
@@ -109,7 +115,7 @@ export async function startShopService({
       throw new HttpError(400, "Malformed URL.");
     }
     const { pathname } = url;
-    const picture = pictures.serve(req.method, pathname, req.headers);
+    const picture = pictures?.serve(req.method, pathname, req.headers);
     const isControl = pathname.startsWith("/__control/");
     const entry = isControl
       ? null
@@ -181,6 +187,7 @@ export async function startShopService({
       store: shop.store,
       control,
       serverUrl: shop.url,
+      checkoutUrl: shop.checkoutUrl,
       secret: shop.secret,
       account: auth.account,
       shop,
@@ -189,8 +196,8 @@ export async function startShopService({
     finish(result.status, { json: result.body, raw: result.raw, headers: result.headers });
   }
 
-  const server = createServer({ maxHeaderSize: 16 * 1024 }, (req, res) => {
-    handle(req, res).catch((err) => {
+  const serve = (router, pictures) => (req, res) => {
+    handle(req, res, router, pictures).catch((err) => {
       // the client went away mid-request: nobody to answer, and no fault of the service
       if (err?.code === "ECONNRESET") {
         res.destroy();
@@ -211,7 +218,42 @@ export async function startShopService({
       });
       if (status === 413) req.resume();
     });
+  };
+  const server = listener(serve(router, pictures));
+  const checkout = listener(serve(checkoutRouter, null));
+  const listen = (srv, p) =>
+    new Promise((resolve, reject) => {
+      srv.once("error", reject);
+      srv.listen(p, host, () => {
+        srv.off("error", reject);
+        resolve(srv.address().port);
+      });
+    });
+  const urlOf = (p) => `http://${host.includes(":") ? `[${host}]` : host}:${p}`;
+  const actualPort = await listen(server, port);
+  shop.url = urlOf(actualPort);
+  const actualCheckoutPort = await listen(checkout, checkoutPort).catch(async (err) => {
+    await new Promise((resolve) => server.close(resolve));
+    throw err;
   });
+  shop.checkoutUrl = urlOf(actualCheckoutPort);
+  const closeOne = (srv) =>
+    new Promise((resolve) => {
+      srv.close(() => resolve());
+      srv.closeAllConnections();
+    });
+  return {
+    url: shop.url,
+    port: actualPort,
+    checkoutUrl: shop.checkoutUrl,
+    checkoutPort: actualCheckoutPort,
+    reset: (options) => shop.reset(options),
+    close: () => Promise.all([closeOne(server), closeOne(checkout)]).then(() => undefined),
+  };
+}
+
+function listener(onRequest) {
+  const server = createServer({ maxHeaderSize: 16 * 1024 }, onRequest);
   server.requestTimeout = 30_000;
   server.headersTimeout = 10_000;
   server.keepAliveTimeout = 5_000;
@@ -229,32 +271,14 @@ export async function startShopService({
       `HTTP/1.1 ${status} ${status === 431 ? "Request Header Fields Too Large" : "Bad Request"}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   });
-
-  await new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, () => {
-      server.off("error", reject);
-      resolve();
-    });
-  });
-  const actualPort = server.address().port;
-  shop.url = `http://${host.includes(":") ? `[${host}]` : host}:${actualPort}`;
-  return {
-    url: shop.url,
-    port: actualPort,
-    reset: (options) => shop.reset(options),
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+  return server;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.PORT || 8090);
-  startShopService({ port }).then(
-    (svc) => console.log(`shop service on ${svc.url}`),
+  const checkoutPort = Number(process.env.CHECKOUT_PORT || 8091);
+  startShopService({ port, checkoutPort }).then(
+    (svc) => console.log(`shop service on ${svc.url}, hosted checkout on ${svc.checkoutUrl}`),
     (err) => {
       console.error(err.message);
       process.exit(1);

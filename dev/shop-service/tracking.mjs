@@ -1,7 +1,5 @@
 import { html } from "./reply.mjs";
-import { page } from "./webCheckout.mjs";
-
-const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+import { escape, page } from "./webCheckout.mjs";
 
 // The courier tracking page the app opens in the browser: found by the order and its number.
 function trackingPage({ store, params }) {

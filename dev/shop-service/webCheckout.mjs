@@ -1,12 +1,18 @@
 import { payCart, settleGiftSale } from "./payments.mjs";
 import { html } from "./reply.mjs";
 
-// Stand-in pages of the instalment and MisPay checkouts. Each page tells a framing
-// window its own address, since a cross-origin iframe's address cannot be read.
-export function page(title, body) {
+// Stand-in pages of the instalment and MisPay checkouts, served from a second loopback port: a
+// provider's pages live on an origin of their own, not the shop service's. Each page tells a
+// framing window an address, since a cross-origin frame's address cannot be read.
+
+export const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A page that reports `reported` (its own address when not given) to the window framing it. */
+export function page(title, body, reported) {
+  const url = reported === undefined ? "location.href" : JSON.stringify(reported);
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;text-align:center}a{display:block;margin:16px auto;padding:12px;max-width:260px;border-radius:8px;background:#710672;color:#fff;text-decoration:none}a.alt{background:#adadad}</style></head>
-<body><h1>${title}</h1>${body}<script>try{parent.postMessage({type:"navigation",url:location.href},"*")}catch(e){}</script></body></html>`;
+<style>body{font-family:sans-serif;margin:24px;text-align:center}a{display:block;margin:16px auto;padding:12px;max-width:260px;border-radius:8px;background:#710672;color:#fff;text-decoration:none}a.alt{background:#595959}</style></head>
+<body><h1>${title}</h1>${body}<script>try{parent.postMessage({type:"navigation",url:${url}},"*")}catch(e){}</script></body></html>`;
 }
 
 const SESSION = /^(tmr|msp)_\d{1,9}$/;
@@ -28,28 +34,78 @@ function settle(ctx, method) {
   return answer.success;
 }
 
+// Each provider's outcome paths, and the two forged links its page carries: the success path in
+// the query of a failure or cancel address, and a page on the shop's own (unlisted) port that
+// reports the success address.
+const PROVIDERS = {
+  tamara: {
+    title: "تمارا - قسّميها على 3 دفعات",
+    success: "/tamara/success",
+    failure: "/tamara/failure",
+    cancel: "/tamara/cancel",
+    method: "تمارا",
+  },
+  mispay: {
+    title: "MisPay",
+    success: "/checkout/payment/success",
+    failure: "/payment/mispay/error",
+    cancel: null,
+    method: "MisPay",
+  },
+};
+
+const link = (href, label, alt = true) =>
+  `<a${alt ? ' class="alt"' : ""} href="${escape(href)}">${label}</a>`;
+
 function checkoutPage(kind) {
+  const p = PROVIDERS[kind];
   return (ctx) => {
     const s = sessionOf(ctx);
     if (!s) return html(404, page("الصفحة غير موجودة", ""));
     const q = `?session=${s.id}`;
-    if (kind === "tamara") {
-      return html(
-        200,
-        page(
-          "تمارا - قسّميها على 3 دفعات",
-          `<a href="/tamara/success${q}">تأكيد الدفع</a><a class="alt" href="/tamara/failure${q}">محاكاة فشل الدفع</a><a class="alt" href="/tamara/cancel${q}">إلغاء</a>`,
-        ),
-      );
-    }
+    const back = p.cancel ?? p.failure;
     return html(
       200,
       page(
-        "MisPay",
-        `<a href="/checkout/payment/success${q}">تأكيد الدفع</a><a class="alt" href="/payment/mispay/error${q}">محاكاة فشل الدفع</a>`,
+        p.title,
+        link(`${p.success}${q}`, "تأكيد الدفع", false) +
+          link(`${p.failure}${q}`, "محاكاة فشل الدفع") +
+          (p.cancel ? link(`${p.cancel}${q}`, "إلغاء") : "") +
+          link(`${back}${q}&next=${p.success}`, "رابط مزيف: النجاح في الاستعلام") +
+          link(`${ctx.serverUrl}/${kind}/forged/${s.id}`, "رابط مزيف: صفحة على منفذ آخر"),
       ),
     );
   };
+}
+
+// On the shop's own port, which no checkout lists: it claims the provider's success address.
+function forgedPage(kind) {
+  return (ctx) => {
+    const s = sessionOf(ctx);
+    if (!s) return html(404, page("الصفحة غير موجودة", ""));
+    const claimed = `${ctx.checkoutUrl}${PROVIDERS[kind].success}?session=${s.id}`;
+    return html(200, page("صفحة خارج بوابة الدفع", "", claimed));
+  };
+}
+
+function successPage(kind) {
+  return (ctx) =>
+    html(
+      200,
+      page(settle(ctx, PROVIDERS[kind].method) ? "تم الدفع بنجاح" : "تعذر إتمام الدفع", ""),
+    );
+}
+
+/** The hosted checkout's own port: the providers' pages. */
+export function registerHostedCheckout(router) {
+  const opts = { auth: "none" };
+  for (const kind of Object.keys(PROVIDERS)) {
+    const p = PROVIDERS[kind];
+    router.get(`/${kind}/checkout/:session`, checkoutPage(kind), opts);
+    router.get(p.success, successPage(kind), opts);
+    router.get(p.failure, () => html(200, page("فشلت عملية الدفع", "")), opts);
+    if (p.cancel) router.get(p.cancel, () => html(200, page("تم إلغاء الدفع", "")), opts);
+  }
 }
 
 // Card post-back: a captured charge opened by /api/tap/create settles its order or gift sale.
@@ -68,22 +124,10 @@ function tapWebhook({ store, body, control }) {
   return { success: ok };
 }
 
+/** The shop service's port: the card post-back, and the forged pages of the checkouts' tests. */
 export function registerWebCheckout(router) {
   const opts = { auth: "none" };
-  router.get("/tamara/checkout/:session", checkoutPage("tamara"), opts);
-  router.get(
-    "/tamara/success",
-    (ctx) => html(200, page(settle(ctx, "تمارا") ? "تم الدفع بنجاح" : "تعذر إتمام الدفع", "")),
-    opts,
-  );
-  router.get("/tamara/failure", () => html(200, page("فشلت عملية الدفع", "")), opts);
-  router.get("/tamara/cancel", () => html(200, page("تم إلغاء الدفع", "")), opts);
-  router.get("/mispay/checkout/:session", checkoutPage("mispay"), opts);
-  router.get(
-    "/checkout/payment/success",
-    (ctx) => html(200, page(settle(ctx, "MisPay") ? "تم الدفع بنجاح" : "تعذر إتمام الدفع", "")),
-    opts,
-  );
-  router.get("/payment/mispay/error", () => html(200, page("فشلت عملية الدفع", "")), opts);
+  for (const kind of Object.keys(PROVIDERS))
+    router.get(`/${kind}/forged/:session`, forgedPage(kind), opts);
   router.post("/webhook/tap", tapWebhook, opts);
 }

@@ -1,62 +1,27 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
-import { seedSignIn, signInRecord } from "../session.mjs";
-import { tab } from "../tabs.mjs";
+import {
+  api,
+  button,
+  faded,
+  failedResult,
+  noura,
+  openOrders,
+  paidAndHome,
+  radio,
+  signedIn,
+  text,
+  toCheckout,
+  visible,
+} from "../checkoutRoad.mjs";
+import { signInRecord } from "../session.mjs";
 
 // The end of the cart road: the shipping step's "التالي", the checkout, the payment and its
 // result, against the stand-in and its test gateway.
 const SARA = { mobile: "966500000004", password: "123456" };
 const HELD_PRODUCT = 41;
-const ADDRESS = /طريق العليا العام/;
 const SARA_ADDRESS = /طريق الملك فهد/;
-
-const visible = (locator) => locator.locator("visible=true").first();
-const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
-const radio = (page, name) => visible(page.getByRole("radio", { name }));
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
-const cartTab = (page) => tab(page, "السلة");
-
-async function api(shop, token, path, { method = "GET", body } = {}) {
-  const res = await fetch(`${shop.url}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const t = await res.text();
-  return t ? JSON.parse(t) : null;
-}
-
-const openOrders = (shop, token) => api(shop, token, "/api/orders.json?status=100&order[id]=desc");
-
-/** Noura's cart cut below the first free gift, so the road goes straight on to the checkout. */
-async function noura(shop) {
-  const record = await signInRecord(shop);
-  await api(shop, record.token, "/api/cart/remove/1/collection", { method: "DELETE" });
-  await api(shop, record.token, "/api/cart/remove/17", { method: "DELETE" });
-  return record;
-}
-
-function signedIn(prepare = noura) {
-  return async ({ shop }) => ({ init: seedSignIn(await prepare(shop)) });
-}
-
-/** Cart tab, its "التالي", the address card, the shipping step's "التالي": the checkout. */
-async function toCheckout(page, appUrl, address = ADDRESS) {
-  await page.goto(appUrl);
-  await cartTab(page).click({ timeout: 30_000 });
-  await button(page, "التالي").click({ timeout: 30_000 });
-  await visible(page.getByRole("button", { name: address })).click({ timeout: 30_000 });
-  await expectAccessible(page, "shipping");
-  await button(page, "التالي").click({ timeout: 30_000 });
-  await text(page, "ملخص الطلب").waitFor({ timeout: 30_000 });
-}
-
-/** A window that fades in names itself a dialog once its fade is over: check it then. */
-const faded = (page) =>
-  page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
-    timeout: 5_000,
-  });
 
 async function payBy(page, method) {
   await radio(page, method).click();
@@ -69,22 +34,6 @@ async function gatewaySheet(page) {
   await faded(page);
   await expectAccessible(page, "test gateway");
   return sheet;
-}
-
-/** The failed result: its text and the retry button. */
-async function failedResult(page, message) {
-  await text(page, message).waitFor({ timeout: 20_000 });
-  await button(page, "محاولة الدفع مرة أخرى").waitFor();
-  await expectAccessible(page, "failed result");
-}
-
-/** A success: the result's text, then home in front and the cart tab's badge at 0. */
-async function paidAndHome(page, message) {
-  await text(page, message).waitFor({ timeout: 20_000 });
-  await expectAccessible(page, "result");
-  await button(page, "العناية بالجسم").waitFor({ timeout: 20_000 });
-  await expectAccessible(page, "home");
-  await cartTab(page).getByText("0", { exact: true }).waitFor({ timeout: 20_000 });
 }
 
 async function answerAlert(page, title) {
