@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
+import { deliverAndPress, message } from "../push.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 
 const visible = (locator) => locator.locator("visible=true").first();
@@ -16,20 +17,6 @@ const dropForced = (problems, status) =>
     problems.length,
     ...problems.filter((p) => !p.includes(`status of ${status}`)),
   );
-
-/** A push message as the service sends it, naming the screen to open. */
-const message = (name, params) => ({
-  notification: { title: "عرض اليوم", body: "خصم على العناية بالجسم" },
-  data: { screen: JSON.stringify({ name, params }) },
-});
-
-/** Delivers a message while the app is in front and presses the notification it shows. */
-async function deliverAndPress(page, msg) {
-  const before = await page.evaluate(() => window.__qiraPush.shown().length);
-  await page.evaluate((m) => window.__qiraPush.deliver(m), msg);
-  await page.waitForFunction((n) => window.__qiraPush.shown().length > n, before);
-  assert.equal(await page.evaluate(() => window.__qiraPush.press()), true);
-}
 
 export const scenarios = [
   {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
 import {
+  api,
   button,
   cartTab,
   failedResult,
@@ -14,10 +15,11 @@ import {
   toCheckout,
   visible,
 } from "../checkoutRoad.mjs";
+import { deliverAndPress, message } from "../push.mjs";
 import { setShop, signInRecord } from "../session.mjs";
 
-// Tamara's instalments through the stand-in's hosted checkout, a second loopback port that the
-// build lists as Tamara's origin: its page in the app's frame, and the outcome read from the
+// Tamara's instalments and MisPay through the stand-in's hosted checkout, a second loopback port
+// that the build lists as their origin: the page in the app's frame, and the outcome read from the
 // addresses that page reports.
 const PAID = "تمت عملية الدفع بنجاح";
 const NOT_PAID = "لم تتم عملية الدفع";
@@ -126,6 +128,36 @@ export const scenarios = [
       assert.equal(await page.locator("iframe").count(), 0);
       assert.deepEqual(framed, [], "the unlisted page was never asked for");
       await cartTab(page).waitFor();
+    },
+  },
+  {
+    name: "MisPay from a push: its page on the hosted checkout pays the cart; the back row ends unpaid",
+    setup: signedIn(),
+    async run({ page, appUrl, shop }) {
+      const { token } = await signInRecord(shop);
+      await page.goto(appUrl);
+      await button(page, "العناية بالجسم").waitFor({ timeout: 30_000 });
+      const openMispay = async () => {
+        const { url } = await api(shop, token, "/api/mispay");
+        await deliverAndPress(page, message("MispayScreen", { mispay: { url } }));
+        await button(page, "الرجوع لصفحة الدفع").waitFor({ timeout: 20_000 });
+        const frame = checkoutFrame(page);
+        await frame.getByRole("heading", { name: "MisPay" }).waitFor({ timeout: 20_000 });
+        // right to left: the back row stands at the left end, its text before its arrow
+        const back = await button(page, "الرجوع لصفحة الدفع").boundingBox();
+        assert.ok(back.x < 60, `the back row starts at ${back.x}`);
+        await expectAccessible(page, "MisPay page");
+        return frame;
+      };
+      await openMispay();
+      await button(page, "الرجوع لصفحة الدفع").click();
+      await failedResult(page, NOT_PAID);
+      assert.equal((await openOrders(shop, token)).length, 1, "the cart stays");
+
+      const frame = await openMispay();
+      await frame.getByRole("link", { name: "تأكيد الدفع" }).click();
+      await paidAndHome(page, PAID);
+      assert.deepEqual(await openOrders(shop, token), []);
     },
   },
 ];
