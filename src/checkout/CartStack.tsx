@@ -7,7 +7,6 @@ import type { ComponentType } from "react";
 
 import type { CartStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
-import { PlaceholderScreen } from "../ui/components/PlaceholderScreen";
 
 import CartScreen from "./cart/CartScreen";
 import ApplePayScreen from "./payment/ApplePayScreen";
@@ -28,12 +27,6 @@ type Route = {
   back?: (navigation: Nav) => void;
   options?: NativeStackNavigationOptions;
 };
-
-/** A route whose screen is not built yet: its title on a plain page. */
-const pending = (title: string) =>
-  function PendingScreen() {
-    return <PlaceholderScreen title={title} />;
-  };
 
 const toCart = (navigation: Nav) => navigation.navigate("CartScreen");
 
