@@ -44,10 +44,12 @@ export async function startStack({ products } = {}) {
 }
 
 /** Opens a fresh page with the guards on; returns it with the problems it has seen so far. */
-export async function openPage(stack, { init } = {}) {
+export async function openPage(stack, { init, contextOptions } = {}) {
   const context = await stack.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "ar-SA",
+    // a scenario's own, such as the time zone of the device
+    ...contextOptions,
   });
   const problems = [];
   await context.route("**/*", (route) => {
@@ -77,7 +79,10 @@ export async function runScenarios(groups) {
       for (const sc of scenarios) {
         await stack.shop.reset();
         const extra = sc.setup ? await sc.setup({ shop: stack.shop, stack }) : {};
-        const { page, context, problems } = await openPage(stack, { init: extra.init ?? sc.init });
+        const { page, context, problems } = await openPage(stack, {
+          init: extra.init ?? sc.init,
+          contextOptions: sc.contextOptions,
+        });
         const t0 = Date.now();
         try {
           await sc.run({ page, context, stack, shop: stack.shop, appUrl: stack.web.url, problems });

@@ -9,6 +9,7 @@ import {
 import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
 import { giftCustomers } from "./giftFixtures.mjs";
+import { inboxCustomers } from "./inboxFixtures.mjs";
 import { lockerCustomers } from "./lockerFixtures.mjs";
 import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
 import { buildOrderRecord, formatDate, formatDateTime } from "./orderBuilder.mjs";
@@ -430,5 +431,6 @@ export function buildAccounts(ctx) {
     ...lockerCustomers(ctx),
     wheelCustomer(ctx),
     ...giftCustomers(ctx),
+    ...inboxCustomers(ctx),
   ];
 }

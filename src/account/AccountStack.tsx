@@ -15,6 +15,7 @@ import GiftFormScreen from "./gifts/GiftFormScreen";
 import GiftScreen from "./gifts/GiftScreen";
 import CouponsScreen from "./loyalty/CouponsScreen";
 import FavoritesScreen from "./loyalty/FavoritesScreen";
+import FcmScreen from "./loyalty/FcmScreen";
 import PointsScreen from "./loyalty/PointsScreen";
 import WalletsScreen from "./loyalty/WalletsScreen";
 import MyOrdersScreen from "./orders/MyOrdersScreen";
@@ -24,13 +25,15 @@ import ViewTicketScreen from "./orders/ViewTicketScreen";
 import DeleteAccountScreen from "./profile/DeleteAccountScreen";
 import MyAdressesScreen from "./profile/MyAdressesScreen";
 import ProfileScreen from "./profile/ProfileScreen";
+import ShoppingExpertAddScreen from "./profile/ShoppingExpertAddScreen";
+import ShoppingExpertScreen from "./profile/ShoppingExpertScreen";
 import TapPaymentScreen from "./profile/TapPaymentScreen";
 import { ACCOUNT_ROUTES, type AccountRoute, type AccountRouteName } from "./stack/accountRoutes";
 import AccountScreen from "./stack/AccountScreen";
 import AnimationScreen from "./stack/AnimationScreen";
 import AwaitedScreen from "./stack/AwaitedScreen";
+import CustomerNotification from "./stack/CustomerNotification";
 import { navigateByName } from "./stack/navigateByName";
-import NotificationBell from "./stack/NotificationBell";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -53,6 +56,9 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   GiftFormScreen,
   GiftDetailsScreen,
   TapPaymentScreen,
+  FcmScreen,
+  ShoppingExpertScreen,
+  ShoppingExpertAddScreen,
 };
 
 function header(route: AccountRoute) {
@@ -64,7 +70,9 @@ function header(route: AccountRoute) {
         title={route.title(current.params as Record<string, unknown> | undefined)}
         back={target ? () => navigateByName(navigation, target) : undefined}
         backComponent={
-          route.name === "AccountScreen" ? <NotificationBell navigation={navigation} /> : undefined
+          route.name === "AccountScreen" ? (
+            <CustomerNotification navigation={navigation} />
+          ) : undefined
         }
       />
     );

@@ -6,6 +6,8 @@ export {
   type AnalyticsPort,
   type ScreenViewParams,
 } from "./analytics";
+export { clipboard, setClipboard, type ClipboardPort } from "./clipboard";
+export { localDayText, startOfLocalDay, pickedDay } from "./calendarDay";
 export { crashReporter, setCrashReporter, type CrashReporterPort } from "./crashReporter";
 export {
   deviceInfo,

@@ -4,7 +4,9 @@ import { setAnalytics } from "../platform/analytics";
 import { setApplePaySheet } from "../platform/applePaySheet";
 import { setApplePayToken } from "../platform/applePayToken";
 import { setCardPayment } from "../platform/cardPayment";
+import { setClipboard } from "../platform/clipboard";
 import { setCrashReporter } from "../platform/crashReporter";
+import { setDatePicker } from "../platform/datePicker";
 import { setDeviceInfo } from "../platform/deviceInfo";
 import { clearDevLog, devLogEntries } from "../platform/devLog";
 import { setLocalNotifications } from "../platform/localNotifications";
@@ -13,7 +15,9 @@ import { fakeMap } from "../platform/memory/fakeMap";
 import { inertLocalNotifications, inertMessaging } from "../platform/memory/inertPush";
 import { createMemoryAlert } from "../platform/memory/memoryAlert";
 import { createMemoryAnalytics } from "../platform/memory/memoryAnalytics";
+import { createMemoryClipboard } from "../platform/memory/memoryClipboard";
 import { createMemoryCrashReporter } from "../platform/memory/memoryCrashReporter";
+import { createMemoryDatePicker } from "../platform/memory/memoryDatePicker";
 import { createMemoryLocation } from "../platform/memory/memoryLocation";
 import { createMemorySecureStore } from "../platform/memory/memorySecureStore";
 import { createMemorySound } from "../platform/memory/memorySound";
@@ -39,6 +43,8 @@ const applePaySheet = createScriptedApplePaySheet();
 const webView = createScriptedWebView();
 const reviews = { asked: 0 };
 const place = createMemoryLocation();
+const clipboard = createMemoryClipboard();
+const datePicker = createMemoryDatePicker();
 
 /**
  * What the app sent to the outside facilities during the current test. The records are the
@@ -78,6 +84,10 @@ export const fakePlatform = {
   location: place.state,
   /** The map: the moves the screen asked for, and a customer's drag. */
   map: fakeMap,
+  /** The system clipboard: what it holds, every write, and a switch that makes writes fail. */
+  clipboard,
+  /** The date picker: its props while open, and the shopper's confirm or cancel. */
+  datePicker,
 };
 
 /** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
@@ -95,6 +105,8 @@ export function installFakePlatform(): void {
   setLocation(place.port);
   setStorage(null);
   setDeviceInfo(null);
+  setClipboard(clipboard);
+  setDatePicker(datePicker.Binding);
   // no push service and no notification centre: the inert bindings of a browser
   setMessaging(inertMessaging);
   setLocalNotifications(inertLocalNotifications);
@@ -114,6 +126,8 @@ export function resetFakePlatform(): void {
   reviews.asked = 0;
   place.reset();
   fakeMap.reset();
+  clipboard.reset();
+  datePicker.reset();
   clearDevLog();
   alertStore.clear();
   installFakePlatform();

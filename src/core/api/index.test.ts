@@ -80,8 +80,9 @@ getShoppingExpertAvailable addShoppingExpert loadShoppingExpert loadShoppingExpe
   ],
 ];
 
-// Names of this app's own beyond those areas: the cart reload under one name.
-const OWN = ["reloadCart"];
+// Names of this app's own beyond those areas: the cart reload under one name, the emptying of the
+// consultant's free times.
+const OWN = ["reloadCart", "resetShoppingExpertAvailable"];
 
 const names = (text: string) => text.split(/\s+/).filter(Boolean);
 

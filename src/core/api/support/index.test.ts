@@ -5,9 +5,12 @@ getShoppingExpertAvailable addShoppingExpert loadShoppingExpert loadShoppingExpe
   /\s+/,
 );
 
-it("the support area exports exactly its 10 creators", () => {
+// the app's own beside them: the booking screen empties an earlier visit's free times
+const OWN = ["resetShoppingExpertAvailable"];
+
+it("the support area exports exactly its 10 creators and the app's own", () => {
   expect(NAMES).toHaveLength(10);
-  expect(Object.keys(support).sort()).toEqual([...NAMES].sort());
+  expect(Object.keys(support).sort()).toEqual([...NAMES, ...OWN].sort());
   for (const name of NAMES)
     expect(typeof (support as Record<string, unknown>)[name]).toBe("function");
 });

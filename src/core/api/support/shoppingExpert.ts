@@ -11,7 +11,8 @@ export const loadShoppingExpertAvailable = plain<ExpertFreeTimes>(
   T.GET_SHOPPING_EXPERT_AVAILABLE,
   "shoppingExpertAvailable",
 );
-const resetShoppingExpertAvailable = plain(T.RESET_SHOPPING_EXPERT_AVAILABLE);
+/** Empties the free times: the booking screen starts without another day's. */
+export const resetShoppingExpertAvailable = plain(T.RESET_SHOPPING_EXPERT_AVAILABLE);
 
 // Free times come as a record keyed by time; a day with none may come as an empty list.
 function freeTimes(body: unknown): ExpertFreeTimes {
