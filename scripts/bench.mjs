@@ -10,6 +10,7 @@ import { ACCOUNT_RUNS, accountTaps, baselineTaps } from "./bench/accountTaps.mjs
 import { bundleFigures } from "./bench/bundle.mjs";
 import { CART_TAPS, cartFigures, PLUS_TARGET_MS, ROW } from "./bench/cart.mjs";
 import { CPU_SLOWDOWN, measureLoad } from "./bench/load.mjs";
+import { CAROUSEL_RUNS, LONG_TASK_TARGET, lockerCarousel, PAGES } from "./bench/lockerCarousel.mjs";
 import { nextToPay, PAY_RUNS } from "./bench/nextToPay.mjs";
 import { SCROLL_PX, SCROLLS, scrollCategory } from "./bench/scroll.mjs";
 import { TAPS, tapToBadge } from "./bench/tapToBadge.mjs";
@@ -245,6 +246,19 @@ try {
     `\nthe prize wheel's spin, from the tap to the stop (${SPIN_MS} ms; ${SPIN_RUNS} interleaved runs, target no long task over 50 ms; baseline: a plain disc turned as long by React Native's animation):\n` +
       `  long tasks over 50 ms per run [${spinOvers(spins.app)}], ${longest(spins.app)} vs baseline [${spinOvers(spins.base)}], ${longest(spins.base)}\n` +
       `  frames drawn per run [${frames(spins.app)}] vs baseline [${frames(spins.base)}]`,
+  );
+  const carousel = await lockerCarousel(browser, web.url, baseWeb.url, shop);
+  const over = (runs) => runs.map((r) => r.longTasks.filter((d) => d > 50).length);
+  console.log(
+    line(
+      `long tasks over 50 ms while paging ${PAGES} cards of a 100-point locker carousel, one wheel step a card (signed in, stand-in service; ${CAROUSEL_RUNS} runs, target at most ${LONG_TASK_TARGET}; baseline: a plain row of 100 cards)`,
+      over(carousel.app),
+      over(carousel.base),
+      String,
+    ),
+  );
+  console.log(
+    `  scrolled per run: app [${carousel.app.map((r) => r.moved).join(", ")}] px, baseline [${carousel.base.map((r) => r.moved).join(", ")}] px`,
   );
 } finally {
   await browser.close();

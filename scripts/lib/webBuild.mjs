@@ -44,6 +44,8 @@ function inputHash(env, extra) {
   const h = createHash("sha256");
   const files = [];
   for (const p of INPUTS) walk(join(ROOT, p), files);
+  // a project of its own (the bench's baseline) is rebuilt when its own files change too
+  if (extra?.projectDir && extra.projectDir !== ROOT) walk(extra.projectDir, files);
   for (const f of files) {
     h.update(relative(ROOT, f));
     h.update(readFileSync(f));

@@ -1,9 +1,12 @@
 // The bench's baseline: a blank Expo app of the same versions with one screen of text, and one
 // button that reveals a second text and a "دفع" button (the floor of the tap-to-screen figures);
-// "دوّر" turns a plain disc for seven seconds (the floor of the wheel's spin figure).
+// "دوّر" turns a plain disc for seven seconds (the floor of the wheel's spin figure), and
+// "النقاط" shows a row of 100 cards (the floor of the locker carousel's figure).
 import { registerRootComponent } from "expo";
 import { useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
+
+import Carousel from "./Carousel";
 
 function App() {
   const [shown, setShown] = useState(false);
@@ -16,6 +19,7 @@ function App() {
       useNativeDriver: false,
     }).start();
   const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ["0deg", "360deg"] });
+  const [cards, setCards] = useState(false);
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>مرحبا بكم في التطبيق</Text>
@@ -36,6 +40,14 @@ function App() {
           <Text style={styles.text}>دفع</Text>
         </Pressable>
       ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="النقاط"
+        onPress={() => setCards(true)}
+      >
+        <Text style={styles.text}>النقاط</Text>
+      </Pressable>
+      {cards ? <Carousel /> : null}
     </View>
   );
 }
