@@ -47,6 +47,8 @@ export function newAccount(customer, { salt, passwordHash }) {
     canCreateCoupon: { success: true, message: "يمكنك إنشاء كوبون خاص بك ومشاركته مع صديقاتك" },
     gifts: { received: [], used: [], payed: [] },
     giftSale: null,
+    /** Devices named by "/api/gift/payment" after a card payment that did not go through. */
+    giftPaymentDevices: [],
     tickets: [],
     conversations: new Map(),
     experts: [],

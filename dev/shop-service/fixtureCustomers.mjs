@@ -9,6 +9,7 @@ import {
 import { cartCustomers } from "./cartFixtures.mjs";
 import { seeded } from "./catalogueFixtures.mjs";
 import { giftCustomers } from "./giftFixtures.mjs";
+import { giftPurchaseCustomers } from "./giftPurchaseFixtures.mjs";
 import { inboxCustomers } from "./inboxFixtures.mjs";
 import { lockerCustomers } from "./lockerFixtures.mjs";
 import { loyaltyCustomers } from "./loyaltyFixtures.mjs";
@@ -432,5 +433,6 @@ export function buildAccounts(ctx) {
     wheelCustomer(ctx),
     ...giftCustomers(ctx),
     ...inboxCustomers(ctx),
+    ...giftPurchaseCustomers(ctx),
   ];
 }

@@ -191,6 +191,15 @@ function tapVisa({ store, body }) {
   return { success: Boolean(charge && captured && charge.used) };
 }
 
+// After a card payment of a gift sale that did not go through, the app names the device it was
+// tried on; the account keeps each report.
+function giftPaymentReport({ account, body }) {
+  const deviceID = typeof body.deviceID === "string" ? body.deviceID.trim() : "";
+  if (!deviceID || deviceID.length > 200) throw new HttpError(400, "deviceID is required.");
+  account.giftPaymentDevices.push({ deviceID, saleId: account.giftSale?.id ?? null });
+  return { success: true, message: "تم استلام طلب الدفع" };
+}
+
 export function registerPayments(router) {
   router.post("/api/points/wallet", pointsWallet);
   router.post("/api/payment/coupon", (ctx) => {
@@ -215,7 +224,7 @@ export function registerPayments(router) {
   router.post("/api/gift/payment/tapStcpay", stcPay("gift"));
   router.post("/api/gift/payment/tapApplepay", tokenPay("gift", "tokenData"));
   router.post("/api/gift/payment/applepay", gatewayApplePay("gift"));
-  router.post("/api/gift/payment", () => ({ success: true, message: "تم استلام طلب الدفع" }));
+  router.post("/api/gift/payment", giftPaymentReport);
   router.post("/api/gift/payment/visa", () => ({ success: true }));
 }
 

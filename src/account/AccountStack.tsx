@@ -10,8 +10,11 @@ import type { AccountStackParamList } from "../core/navigation/paramLists";
 import HeaderNavigation from "../ui/components/HeaderNavigation";
 import { palette } from "../ui/theme/palette";
 
+import GiftCheckoutScreen from "./gifts/GiftCheckoutScreen";
+import GiftCompeleteScreen from "./gifts/GiftCompeleteScreen";
 import GiftDetailsScreen from "./gifts/GiftDetailsScreen";
 import GiftFormScreen from "./gifts/GiftFormScreen";
+import GiftPurchaseScreen from "./gifts/GiftPurchaseScreen";
 import GiftScreen from "./gifts/GiftScreen";
 import CouponsScreen from "./loyalty/CouponsScreen";
 import FavoritesScreen from "./loyalty/FavoritesScreen";
@@ -34,6 +37,7 @@ import AnimationScreen from "./stack/AnimationScreen";
 import AwaitedScreen from "./stack/AwaitedScreen";
 import CustomerNotification from "./stack/CustomerNotification";
 import { navigateByName } from "./stack/navigateByName";
+import { StackLifeProvider } from "./stack/stackLife";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -59,6 +63,9 @@ const SCREENS: Partial<Record<AccountRouteName, ComponentType<any>>> = {
   FcmScreen,
   ShoppingExpertScreen,
   ShoppingExpertAddScreen,
+  GiftPurchaseScreen,
+  GiftCheckoutScreen,
+  GiftCompeleteScreen,
 };
 
 function header(route: AccountRoute) {
@@ -91,15 +98,17 @@ const OPTIONS = Object.fromEntries(
 /** The signed-in account tab; it starts afresh at the account screen each time the tab is chosen. */
 export default function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="AccountScreen">
-      {ACCOUNT_ROUTES.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          component={SCREENS[r.name] ?? AwaitedScreen}
-          options={OPTIONS[r.name]}
-        />
-      ))}
-    </Stack.Navigator>
+    <StackLifeProvider>
+      <Stack.Navigator initialRouteName="AccountScreen">
+        {ACCOUNT_ROUTES.map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={SCREENS[r.name] ?? AwaitedScreen}
+            options={OPTIONS[r.name]}
+          />
+        ))}
+      </Stack.Navigator>
+    </StackLifeProvider>
   );
 }

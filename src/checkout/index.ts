@@ -19,3 +19,16 @@ export { personNameError } from "./payment/tamaraForm";
 export { applePayRequest } from "./payment/applePayRequest";
 export { default as Address } from "./shipping/Address";
 export { addressLines } from "./shipping/shippingRules";
+// The gift-card checkout runs on the order checkout's payment pieces.
+export { default as CardGatewaySheet } from "./payment/CardGatewaySheet";
+export { FAILED_MESSAGE } from "./payment/cardResult";
+export { default as PayButton } from "./payment/PayButton";
+export { default as PaymentResultView, CompeleteScreenStyles } from "./payment/PaymentResultView";
+export { isCardKey, NO_METHOD } from "./payment/paymentRows";
+export { default as StcPayWindow } from "./payment/StcPayWindow";
+export { GIFT_CARD_METHODS } from "./payment/tapSessionRequest";
+export { useApplePayStep } from "./payment/useApplePayStep";
+export { useCardPayment } from "./payment/useCardPayment";
+export { useNewAnswer } from "./payment/useNewAnswer";
+export { useStcPayWindow } from "./payment/useStcPayWindow";
+export { useWaiting } from "./payment/useWaiting";

@@ -31,7 +31,7 @@ import { FAILED_MESSAGE } from "./cardResult";
 import { amountToPay, checkoutPath } from "./checkoutPath";
 import FreeShipping from "./FreeShipping";
 import PayButton from "./PayButton";
-import { isCardKey } from "./paymentRows";
+import { isCardKey, NO_METHOD } from "./paymentRows";
 import StcPayWindow from "./StcPayWindow";
 import { trimmedTamara } from "./tamaraForm";
 import TamaraWindow from "./TamaraWindow";
@@ -42,10 +42,9 @@ import { useCardPayment } from "./useCardPayment";
 import { useNewAnswer } from "./useNewAnswer";
 import { useStcPayWindow } from "./useStcPayWindow";
 import { useTamaraWindow } from "./useTamaraWindow";
+import { useWaiting } from "./useWaiting";
 
 type Nav = NativeStackNavigationProp<CartStackParamList & { TamaraScreen: { tamara: unknown } }>;
-
-export const NO_METHOD = "فضلا اختر طريقة دفع";
 
 export default function CheckoutScreen() {
   const navigation = useNavigation<Nav>();
@@ -76,13 +75,7 @@ export default function CheckoutScreen() {
   const user = useAppSelector((s) => s.user.user);
 
   const [paymentType, setPaymentType] = useState("");
-  const [waiting, setWaitingState] = useState(false);
-  // a second tap can land before the first one's render: the ref answers at once
-  const waitingRef = useRef(false);
-  const setWaiting = useCallback((on: boolean) => {
-    waitingRef.current = on;
-    setWaitingState(on);
-  }, []);
+  const { waiting, setWaiting, isWaiting } = useWaiting();
   // what the running payment was started for: its answers act on that, not a later choice
   const payingWith = useRef("");
   const scroll = useRef<ScrollView>(null);
@@ -175,7 +168,7 @@ export default function CheckoutScreen() {
   useNewAnswer(tamaraFailure, () => tamaraWindow.setBusy(false));
 
   const Pay = () => {
-    if (waitingRef.current) return;
+    if (isWaiting()) return;
     setWaiting(true);
     payingWith.current = paymentType;
     if (isCardKey(paymentType)) dispatch(addReservation());

@@ -22,3 +22,6 @@ export function paymentRows(applePay: boolean, tamara: boolean): MethodRow[] {
 
 /** The methods the card SDK runs. */
 export const isCardKey = (key: string): boolean => key === "mada" || key === "visa";
+
+/** The pay button pressed before any method was chosen. */
+export const NO_METHOD = "فضلا اختر طريقة دفع";

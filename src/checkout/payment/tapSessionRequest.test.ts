@@ -1,4 +1,9 @@
-import { ORDER_CARD_METHODS, tapSessionRequest, type TapSessionInput } from "./tapSessionRequest";
+import {
+  GIFT_CARD_METHODS,
+  ORDER_CARD_METHODS,
+  tapSessionRequest,
+  type TapSessionInput,
+} from "./tapSessionRequest";
 
 const INPUT: TapSessionInput = {
   keys: { liveSecretKey: "live-key", testSecretKey: "test-key", bundleId: "com.qiravale.app" },
@@ -54,10 +59,10 @@ describe("tapSessionRequest", () => {
       ...INPUT,
       reference: 77,
       metaType: "gift",
-      methods: ["MADA", "VISA", "MASTERCARD"],
+      methods: GIFT_CARD_METHODS,
     }).sessionParameters;
     expect([p.paymentReference.order, p.paymenMetaData.type]).toEqual(["77", "gift"]);
-    expect(p.supportedPaymentMethods).not.toContain("STC_PAY");
+    expect(p.supportedPaymentMethods).toEqual(["MADA", "VISA", "MASTERCARD"]);
   });
 
   it("sends empty customer fields for a customer record without a phone", () => {

@@ -4,6 +4,7 @@ import type { CardSessionRequest, GatewayKeys } from "../../platform/cardPayment
 
 /** Card methods the order checkout offers inside the SDK; a gift-card sale offers no STC Pay. */
 export const ORDER_CARD_METHODS = ["MADA", "STC_PAY", "VISA", "MASTERCARD"] as const;
+export const GIFT_CARD_METHODS = ["MADA", "VISA", "MASTERCARD"] as const;
 
 export type TapSessionInput = {
   keys: GatewayKeys;

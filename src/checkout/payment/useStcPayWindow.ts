@@ -15,9 +15,13 @@ export type StcPayWindowOptions = {
   codeAnswer: ActionResultRecord | null;
   payAnswer: ActionResultRecord | null;
   loading: boolean;
+  /** A request of the window that got no answer: the window stays on its step and says so. */
+  failure?: object | null;
   goToResult: (success: boolean, message: string, code: string | null) => void;
   freeWaiting: () => void;
 };
+
+export const STC_NO_ANSWER = "تعذر الاتصال بخدمة الدفع، حاول مرة أخرى";
 
 /** The STC Pay window's state and answers; the gift checkout drives it from its own slice. */
 export function useStcPayWindow(o: StcPayWindowOptions) {
@@ -50,6 +54,8 @@ export function useStcPayWindow(o: StcPayWindowOptions) {
     if (answer.success) o.goToResult(true, String(answer.message ?? ""), null);
     else o.goToResult(false, String(answer.message ?? ""), answer.code ?? null);
   });
+
+  useNewAnswer(o.failure, () => alert(STC_NO_ANSWER, "", [{ text: "حسناً" }]));
 
   return {
     open: () => {
