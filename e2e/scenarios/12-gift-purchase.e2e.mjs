@@ -6,7 +6,7 @@ import { gatewaySheet } from "../payment.mjs";
 import { seedSignIn, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
 
-// Buying gift cards: the two wheels, the sale at the gift checkout, its payment through the
+// Buying gift cards from the hub: the two wheels, the sale at the gift checkout, its payment through the
 // stand-in's test gateway or STC Pay, and the result with what follows it.
 const DANA = { mobile: "966500000160", password: "123456" };
 const DANA_NAME = "دانة المطيري";
@@ -33,24 +33,13 @@ async function api(shop, path) {
   return res.json();
 }
 
-/**
- * The account tab, then the purchase screen. The hub's tile is not in the app yet, so the way in
- * is the one a push gives: a message naming the screen, pressed while the tab is open.
- */
+/** The account tab, the gift-card hub, its tile "شراء بطاقة": the purchase wheels. */
 async function toPurchase(page, appUrl) {
   await page.goto(appUrl);
   await tab(page, "حسابي").click({ timeout: 30_000 });
   await text(page, DANA_NAME).waitFor({ timeout: 20_000 });
-  const message = {
-    notification: { title: "بطاقات الهدايا", body: "أهدي من تحبين بطاقة هدية" },
-    data: {
-      screen: JSON.stringify({ name: "AccountStack", params: { screen: "GiftPurchaseScreen" } }),
-    },
-  };
-  const before = await page.evaluate(() => window.__qiraPush.shown().length);
-  await page.evaluate((m) => window.__qiraPush.deliver(m), message);
-  await page.waitForFunction((n) => window.__qiraPush.shown().length > n, before);
-  assert.equal(await page.evaluate(() => window.__qiraPush.press()), true);
+  await button(page, "بطاقات الهدايا").click();
+  await button(page, "شراء بطاقة").click({ timeout: 15_000 });
   await text(page, "الإجمالي : 50 ريال").waitFor({ timeout: 20_000 });
 }
 
@@ -122,14 +111,18 @@ export const scenarios = [
       await expectAccessible(page, "gift result");
       assert.equal(await page.getByRole("button", { name: "محاولة الدفع مرة أخرى" }).count(), 0);
 
-      const history = text(page, "سجل المشتريات");
-      await history.waitFor({ timeout: 10_000 });
+      // the purchase history, reloaded meanwhile, lists the three cards of 100
+      const cards = page.getByTestId("gift-card").locator("visible=true");
+      await cards.first().waitFor({ timeout: 10_000 });
+      await text(page, "سجل المشتريات").waitFor();
+      assert.equal(await cards.count(), 3);
+      for (let i = 0; i < 3; i++)
+        await cards.nth(i).getByText("100 ريال", { exact: true }).waitFor();
       await expectAccessible(page, "purchase history");
       const [{ payed }] = await api(shop, "/api/gift_sections.json");
       assert.deepEqual(
         payed.map((c) => c.amount),
         [100, 100, 100],
-        "three cards of 100 bought",
       );
       assert.equal((await sentTo(shop, "/api/gift_sections.json")).length >= 1, true);
       assert.deepEqual(await sentTo(shop, "/api/payment/tapVisa"), [], "no order payment");
@@ -180,7 +173,7 @@ export const scenarios = [
       await page
         .getByRole("button", { name: "محاولة الدفع مرة أخرى" })
         .waitFor({ state: "detached", timeout: 10_000 });
-      await text(page, "بطاقات الهدايا").waitFor();
+      await button(page, "سجل المشتريات").waitFor();
       assert.ok(Date.now() - shown > 1_000, "the hub waits its two seconds");
       await expectAccessible(page, "gift hub");
     },

@@ -1,14 +1,21 @@
-import { StyleSheet, View } from "react-native";
+import { ImageBackground, StyleSheet } from "react-native";
 
 import { formatAmount } from "../../core/money";
 import type { GiftSaleRecord } from "../../core/types";
 import AppText from "../../ui/components/AppText";
-import { palette } from "../../ui/theme/palette";
+
+import { cardPicture } from "./cardPictures";
 
 /** The sale being paid, drawn as a gift card: one card's value, the count and the total. */
 export default function SaleCard({ sale }: { sale: GiftSaleRecord }) {
   return (
-    <View style={styles.card} testID="gift-sale-card">
+    <ImageBackground
+      source={cardPicture(sale.amount)}
+      resizeMode="cover"
+      style={styles.card}
+      imageStyle={styles.picture}
+      testID="gift-sale-card"
+    >
       <AppText weight="bold" style={styles.line}>
         {`قيمة البطاقة : ${formatAmount(sale.amount)} ريال`}
       </AppText>
@@ -18,7 +25,7 @@ export default function SaleCard({ sale }: { sale: GiftSaleRecord }) {
       <AppText weight="bold" style={[styles.line, styles.total]}>
         {`الإجمالي : ${formatAmount(sale.purchase)} ريال`}
       </AppText>
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -29,11 +36,11 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 25,
     overflow: "hidden",
-    backgroundColor: palette.purple,
     padding: 20,
     justifyContent: "center",
     margin: 12,
   },
+  picture: { borderRadius: 25 },
   line: { color: "white", fontSize: 18, marginVertical: 4, ...shadow },
   total: { fontSize: 25, alignSelf: "flex-end", marginTop: 12 },
 });

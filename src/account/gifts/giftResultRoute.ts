@@ -1,6 +1,8 @@
 import { isCardKey } from "../../checkout";
 import type { GiftSectionEntry } from "../../core/navigation/paramLists";
 
+import { GIFT_SECTIONS, sectionParam } from "./giftRules";
+
 export type GiftResultParams = {
   success?: unknown;
   paymentGiftCode?: unknown;
@@ -8,12 +10,9 @@ export type GiftResultParams = {
 };
 
 /** The hub's purchase-history entry, which a paid sale opens. */
-export const PURCHASE_HISTORY: GiftSectionEntry = {
-  id: 5,
-  name: "سجل المشتريات",
-  screen: "GiftDetailsScreen",
-  type: "payed",
-};
+export const PURCHASE_HISTORY: GiftSectionEntry = sectionParam(
+  GIFT_SECTIONS.find((s) => s.id === 5)!,
+);
 
 export const RELOAD_AFTER = 3000;
 export const HISTORY_AFTER = 5000;
