@@ -1,4 +1,5 @@
 // Outlines of the Feather glyphs the app draws, in a 512 box: taken from its font, except the
+// ones drawn here in the set's line, each marked where it stands.
 export default {
   // a ring with an upright bar and a dot, after the font's stroke of 2 in a 24 box
   "alert-circle":
