@@ -1,8 +1,6 @@
 // Helpers of the payment scenarios: the stand-in's test gateway.
 import { expectAccessible } from "./axe.mjs";
-import { faded } from "./checkoutRoad.mjs";
-
-const visible = (locator) => locator.locator("visible=true").first();
+import { button, faded, visible } from "./checkoutRoad.mjs";
 
 /** The test gateway's sheet, once it is open and accessible. */
 export async function gatewaySheet(page) {
@@ -11,4 +9,15 @@ export async function gatewaySheet(page) {
   await faded(page);
   await expectAccessible(page, "test gateway");
   return sheet;
+}
+
+/** STC Pay's window: asks for the code, types it once the field is there, and pays. */
+export async function payWithStcCode(page, code, screenName) {
+  await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
+  const field = visible(page.getByLabel("رمز التحقق"));
+  await field.waitFor({ timeout: 15_000 });
+  await faded(page);
+  await expectAccessible(page, screenName);
+  await field.fill(code);
+  await button(page, "الدفع").click();
 }

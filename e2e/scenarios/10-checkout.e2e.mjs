@@ -4,7 +4,6 @@ import { expectAccessible } from "../axe.mjs";
 import {
   api,
   button,
-  faded,
   failedResult,
   noura,
   openOrders,
@@ -13,8 +12,8 @@ import {
   signedIn,
   text,
   toCheckout,
-  visible,
 } from "../checkoutRoad.mjs";
+import { gatewaySheet, payWithStcCode } from "../payment.mjs";
 import { signInRecord } from "../session.mjs";
 
 // The end of the cart road: the shipping step's "التالي", the checkout, the payment and its
@@ -26,14 +25,6 @@ const SARA_ADDRESS = /طريق الملك فهد/;
 async function payBy(page, method) {
   await radio(page, method).click();
   await button(page, "دفع").click();
-}
-
-async function gatewaySheet(page) {
-  const sheet = visible(page.getByRole("dialog", { name: "بوابة دفع تجريبية" }));
-  await sheet.waitFor({ timeout: 20_000 });
-  await faded(page);
-  await expectAccessible(page, "test gateway");
-  return sheet;
 }
 
 async function answerAlert(page, title) {
@@ -159,13 +150,7 @@ export const scenarios = [
     async run({ page, appUrl }) {
       await toCheckout(page, appUrl);
       await payBy(page, "STC PAY");
-      await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
-      const code = visible(page.getByLabel("رمز التحقق"));
-      await code.waitFor({ timeout: 15_000 });
-      await faded(page);
-      await expectAccessible(page, "STC Pay code");
-      await code.fill("1234");
-      await button(page, "الدفع").click();
+      await payWithStcCode(page, "1234", "STC Pay code");
       await paidAndHome(page, "تم الدفع بنجاح");
     },
   },
@@ -175,11 +160,7 @@ export const scenarios = [
     async run({ page, appUrl }) {
       await toCheckout(page, appUrl);
       await payBy(page, "STC PAY");
-      await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
-      const code = visible(page.getByLabel("رمز التحقق"));
-      await code.waitFor({ timeout: 15_000 });
-      await code.fill("0000");
-      await button(page, "الدفع").click();
+      await payWithStcCode(page, "0000", "STC Pay code refused");
       await failedResult(page, "انتهت صلاحية رمز التحقق");
       await button(page, "العناية بالجسم").waitFor({ timeout: 20_000 });
     },

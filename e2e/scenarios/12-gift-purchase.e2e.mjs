@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
-import { faded } from "../checkoutRoad.mjs";
-import { gatewaySheet } from "../payment.mjs";
+import { gatewaySheet, payWithStcCode } from "../payment.mjs";
 import { seedSignIn, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
 
@@ -159,13 +158,7 @@ export const scenarios = [
       await buyThreeOfHundred(page, appUrl);
       await radio(page, "STC PAY").click();
       await button(page, "دفع").click();
-      await button(page, "تأكيد الدفع").click({ timeout: 10_000 });
-      const code = visible(page.getByLabel("رمز التحقق"));
-      await code.waitFor({ timeout: 15_000 });
-      await faded(page);
-      await expectAccessible(page, "gift STC Pay code");
-      await code.fill("0000");
-      await button(page, "الدفع").click();
+      await payWithStcCode(page, "0000", "gift STC Pay code");
       await text(page, "انتهت صلاحية رمز التحقق").waitFor({ timeout: 20_000 });
       const shown = Date.now();
       await button(page, "محاولة الدفع مرة أخرى").waitFor();
