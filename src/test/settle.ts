@@ -8,3 +8,13 @@ export async function settle(rounds = 10): Promise<void> {
     await new Promise<void>((resolve) => tick(resolve));
   }
 }
+
+/**
+ * Runs the calling suite on jest's fake clock, for screens whose behaviour is a delay: the test
+ * moves the clock by the delay it means instead of waiting for it. setImmediate stays real, so
+ * settle() still works.
+ */
+export function runOnFakeClock(): void {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] }));
+  afterEach(() => jest.useRealTimers());
+}

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { runOnFakeClock } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 import { OVER_STOCK_TITLE } from "../product/cartRules";
 import { cartCalls, cartEvents, flush, stepsReady } from "../product/productFixtures.testkit";
 
 import { cartWithCollection, collectionRecord, openCollection } from "./collectionFixtures.testkit";
+
+runOnFakeClock();
 
 describe("Android and web: the collection's plus and minus", () => {
   it.each([

@@ -83,7 +83,7 @@ describe("CategoryScreen", () => {
         expect(screen.getByTestId("list-loading")).toBeTruthy();
         await act(() => settle());
         await flushFrames();
-        expect(await screen.findByText(name)).toBeTruthy();
+        expect(screen.getByText(name)).toBeTruthy();
         expect(screen.queryByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeNull();
       } finally {
         client.restore();
@@ -105,7 +105,7 @@ describe("CategoryScreen", () => {
       });
     });
     await flushFrames();
-    expect(await screen.findByText("زبدة الكاكاو")).toBeTruthy();
+    expect(screen.getByText("زبدة الكاكاو")).toBeTruthy();
     expect(screen.queryByText("لوشن الجسم بزبدة الشيا")).toBeNull();
     expect(itemLists()).toHaveLength(2);
   });

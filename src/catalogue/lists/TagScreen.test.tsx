@@ -1,6 +1,6 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { defined, fakeClient, renderScreen, recordingStore } from "../../test";
+import { defined, fakeClient, renderScreen, recordingStore, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import { product } from "./catalogueFixture.testkit";
@@ -29,7 +29,8 @@ describe("TagScreen", () => {
   it("shows the spinner during its load, then the heading, description and products", async () => {
     await openTag([200, ROWS]);
     expect(screen.getByTestId("list-loading")).toBeTruthy();
-    expect(await screen.findByText("لوشن الجسم")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
     expect(screen.getByRole("header", { name: "طبيعي 100%" })).toBeTruthy();
     expect(screen.getByText("مكونات طبيعية")).toBeTruthy();
@@ -44,7 +45,8 @@ describe("TagScreen", () => {
     ["rows without products", [200, [{ id: 1 }, { id: 2, product: "x" }]]],
   ] as const)("after %s shows the empty state without heading or alert", async (_what, answer) => {
     await openTag(answer as never);
-    expect(await screen.findByText("لا يوجد منتجات")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("لا يوجد منتجات")).toBeTruthy();
     expect(screen.queryByRole("header")).toBeNull();
     expect(fakePlatform.alerts.shown).toEqual([]);
   });
@@ -56,18 +58,21 @@ describe("TagScreen", () => {
     ["a record in place of the list", [200, { rows: [] }]],
   ] as const)("after %s says the load failed, and its retry loads again", async (_what, answer) => {
     await openTag(answer as never);
-    expect(await screen.findByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("تعذر تحميل المنتجات، تحقق من الاتصال")).toBeTruthy();
     expect(screen.queryByText("لا يوجد منتجات")).toBeNull();
     expect(fakePlatform.alerts.shown).toEqual([]);
     client.on("GET", "/api/tag_products.json?tag=1", [200, ROWS]);
     fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
-    expect(await screen.findByText("لوشن الجسم")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
   });
 
   it("draws an empty white description box for a tag without description", async () => {
     await openTag([200, ROWS], { mainTag: { ...TAG, description: "" } });
-    await screen.findByText("لوشن الجسم");
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
     expect(screen.getByTestId("description-box")).toBeTruthy();
   });
@@ -78,18 +83,21 @@ describe("TagScreen", () => {
       .on("GET", "/api/tag_products.json?tag=2", [200, rows(product(9, "عطر الورد"))]);
     const store = recordingStore();
     const first = renderScreen(TagScreen, { params: { mainTag: TAG }, store });
-    await screen.findByText("لوشن الجسم");
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     first.unmount();
     renderScreen(TagScreen, { params: { mainTag: { ...TAG, id: 2, name: "نباتي" } }, store });
     expect(screen.getByTestId("list-loading")).toBeTruthy();
     expect(screen.queryByText("لوشن الجسم")).toBeNull();
-    expect(await screen.findByText("عطر الورد")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("عطر الورد")).toBeTruthy();
     expect(screen.queryByText("لوشن الجسم")).toBeNull();
   });
 
   it("shows the unavailable label for a product with a stock warning", async () => {
     await openTag([200, rows(product(12, "سيروم", { remain: { total: 2, warning: true } }))]);
-    await screen.findByText("سيروم");
+    await act(() => settle());
+    expect(screen.getByText("سيروم")).toBeTruthy();
     await flushFrames();
     expect(screen.getByText("غير متوفر حاليا")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "أضف للسلة" })).toBeNull();
@@ -104,7 +112,8 @@ describe("guest TagScreen", () => {
       tree: "guest",
       others: ["AccountStack"],
     });
-    await screen.findByText("لوشن الجسم");
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
     fireEvent.press(defined(screen.getAllByRole("button", { name: "أضف للسلة" })[0]));
     expect(r.navigated()).toEqual([{ name: "AccountStack", params: { screen: "SignInScreen" } }]);
@@ -120,7 +129,8 @@ describe("guest TagScreen", () => {
       tree: "guest",
       others: ["ProductScreen"],
     });
-    await screen.findByText("لوشن الجسم");
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
     fireEvent.press(screen.getByRole("button", { name: /^لوشن الجسم، / }));
     expect(r.navigated()).toEqual([
@@ -135,7 +145,8 @@ describe("IngredientScreen", () => {
     client = fakeClient().on("GET", "/api/ingredient_products.json?ingredient=2", [200, ROWS]);
     renderScreen(IngredientScreen, { params: { mainIngredient: INGREDIENT, title: "زبدة الشيا" } });
     expect(screen.getByTestId("list-loading")).toBeTruthy();
-    expect(await screen.findByText("لوشن الجسم")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("لوشن الجسم")).toBeTruthy();
     await flushFrames();
     expect(screen.getByRole("header", { name: "زبدة الشيا" })).toBeTruthy();
     expect(screen.queryByTestId("description-box")).toBeNull();
@@ -146,14 +157,16 @@ describe("IngredientScreen", () => {
     renderScreen(IngredientScreen, {
       params: { mainIngredient: { ...INGREDIENT, description: "مرطب طبيعي" } },
     });
-    expect(await screen.findByText("مرطب طبيعي")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("مرطب طبيعي")).toBeTruthy();
     await flushFrames();
   });
 
   it("without an ingredient param ends in the empty state, sending nothing", async () => {
     client = fakeClient();
     renderScreen(IngredientScreen, { params: {} });
-    expect(await screen.findByText("لا يوجد منتجات")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("لا يوجد منتجات")).toBeTruthy();
     expect(client.sent).toEqual([]);
   });
 });

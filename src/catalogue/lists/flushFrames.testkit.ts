@@ -1,8 +1,14 @@
 import { act } from "@testing-library/react-native";
 
-/** Lets the grid finish its first layout (it settles on the next animation frame). */
-export async function flushFrames(ms = 40): Promise<void> {
+// A frame in the test environment is a zero-delay timer.
+const frame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Lets the grid finish its first layout: it settles over a few animation frames, each of which may
+ * ask for the next one.
+ */
+export async function flushFrames(frames = 5): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    for (let i = 0; i < frames; i++) await frame();
   });
 }

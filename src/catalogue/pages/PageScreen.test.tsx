@@ -1,8 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { BASE_CDN, BASE_URL } from "../../core/config";
-import { defined, fakeClient, renderScreen } from "../../test";
+import { defined, fakeClient, renderScreen, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import { DISTRIBUTORS_INTRO } from "./DistributorsPage";
@@ -43,31 +43,36 @@ describe("PageScreen", () => {
   it("loads a service page: the spinner, then its body as text", async () => {
     renderScreen(PageScreen, { params: { id: 7, title: "نبذة عنا" } });
     expect(screen.getByTestId("page-loading")).toBeTruthy();
-    expect(await screen.findByText("قيرافيل متجر سعودي")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("قيرافيل متجر سعودي")).toBeTruthy();
     expect(paths()).toEqual(["GET /api/pages/7.json"]);
   });
 
   it("after a failed request says so, and its retry loads the page", async () => {
     renderScreen(PageScreen, { params: { id: 3, title: "سياسة الاستخدام" } });
-    expect(await screen.findByText("تعذر تحميل الصفحة، تحقق من الاتصال")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("تعذر تحميل الصفحة، تحقق من الاتصال")).toBeTruthy();
     expect(fakePlatform.alerts.shown).toEqual([]);
     client.on("GET", "/api/pages/3.json", [200, { id: 3, bodyText: "شروط الاستخدام" }]);
     fireEvent.press(screen.getByRole("button", { name: "إعادة المحاولة" }));
-    expect(await screen.findByText("شروط الاستخدام")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("شروط الاستخدام")).toBeTruthy();
     expect(screen.queryByText("تعذر تحميل الصفحة، تحقق من الاتصال")).toBeNull();
   });
 
   it("after a failed distributors list says so under the introduction", async () => {
     client.on("GET", "/api/distributor_categories.json", "network");
     renderScreen(PageScreen, { params: { id: "distributors", title: "أماكن الشراء" } });
-    expect(await screen.findByText("تعذر تحميل أماكن الشراء، تحقق من الاتصال")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("تعذر تحميل أماكن الشراء، تحقق من الاتصال")).toBeTruthy();
     expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
   });
 
   it("reads a page whose answer has no text body as empty", async () => {
     client.on("GET", "/api/pages/5.json", [200, { id: 5, bodyText: { html: "<p>x</p>" } }]);
     renderScreen(PageScreen, { params: { id: 5 } });
-    await screen.findByTestId("page-body");
+    await act(() => settle());
+    expect(screen.getByTestId("page-body")).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -83,7 +88,8 @@ describe("PageScreen", () => {
   it("lists the distributors by group; a logo with an address opens it, one without does nothing", async () => {
     renderScreen(PageScreen, { params: { id: "distributors", title: "أماكن الشراء" } });
     expect(screen.getByTestId("page-loading")).toBeTruthy();
-    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
     expect(paths()).toEqual(["GET /api/distributor_categories.json"]);
     expect(screen.getByRole("header", { name: "الصيدليات" })).toBeTruthy();
     // a group without distributors keeps its heading
@@ -92,14 +98,16 @@ describe("PageScreen", () => {
     expect(logos).toHaveLength(2);
     fireEvent.press(defined(logos[1]));
     fireEvent.press(defined(logos[0]));
-    await screen.findByText(DISTRIBUTORS_INTRO);
+    await act(() => settle());
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
     expect(open.mock.calls).toEqual([["https://example.com/north"]]);
   });
 
   it("after a failed distributors request shows the introduction alone", async () => {
     client.on("GET", "/api/distributor_categories.json", "network");
     renderScreen(PageScreen, { params: { id: "distributors" } });
-    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
     expect(screen.queryByRole("header")).toBeNull();
   });
 });
@@ -131,7 +139,8 @@ describe("Pages", () => {
   ])("%s opens %s outside the app", async (label, url) => {
     const r = renderScreen(Account, { others: ["PageScreen"] });
     fireEvent.press(screen.getByRole("link", { name: label }));
-    await screen.findByRole("link", { name: label });
+    await act(() => settle());
+    expect(screen.getByRole("link", { name: label })).toBeTruthy();
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(open).toHaveBeenCalledWith(url);
     expect(r.navigated()).toEqual([]);
@@ -141,14 +150,16 @@ describe("Pages", () => {
     canOpen.mockResolvedValue(false);
     renderScreen(Account);
     fireEvent.press(screen.getByRole("link", { name: "الأسئلة الشائعة" }));
-    await screen.findByRole("link", { name: "الأسئلة الشائعة" });
+    await act(() => settle());
+    expect(screen.getByRole("link", { name: "الأسئلة الشائعة" })).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });
 });
 
 it("the distributor logos come from the asset host's distributor folder", async () => {
   renderScreen(PageScreen, { params: { id: "distributors" } });
-  await screen.findByText(DISTRIBUTORS_INTRO);
+  await act(() => settle());
+  expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
   const sources = screen.UNSAFE_root.findAll(
     (n) => typeof n.props.source === "object" && n.props.source?.uri !== undefined,
   );

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { runOnFakeClock } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import { OVER_STOCK_TITLE } from "./cartRules";
 import {
+  advance,
   cartCalls,
   cartEvents,
   cartWith,
@@ -15,6 +17,7 @@ import {
 } from "./productFixtures.testkit";
 
 jest.mock("react-native-youtube-iframe", () => ({ __esModule: true, default: () => null }));
+runOnFakeClock();
 
 describe("Android and web: add, plus and minus", () => {
   it("adds one unit, then the steps follow the refreshed line", async () => {
@@ -46,7 +49,12 @@ describe("Android and web: add, plus and minus", () => {
     fireEvent.press(screen.getByRole("button", { name: "زيادة الكمية" }));
     await flush();
     expect(cartCalls(client.sent)).toEqual(["POST /api/cart/update/7/1"]);
-    await stepsReady();
+    // nor a press just before the half second
+    await advance(499);
+    fireEvent.press(screen.getByRole("button", { name: "إنقاص الكمية" }));
+    await flush();
+    expect(cartCalls(client.sent)).toEqual(["POST /api/cart/update/7/1"]);
+    await advance(1);
     fireEvent.press(screen.getByRole("button", { name: "إنقاص الكمية" }));
     await flush();
     expect(cartCalls(client.sent)).toEqual([

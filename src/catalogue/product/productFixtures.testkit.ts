@@ -6,7 +6,6 @@ import { fakeClient, recordingStore, renderScreen, settle, type FakeAnswer } fro
 import { fakePlatform } from "../../test/fakePlatform";
 
 import ProductScreen from "./ProductScreen";
-import { SETTLE_MS } from "./QuantitySteps";
 
 export const productRecord = (fields: Record<string, unknown> = {}) => ({
   id: 7,
@@ -46,8 +45,14 @@ export const productLineOf = (id: number, quantity: number, total = 3, max = 5) 
 
 export const flush = () => act(() => settle());
 
-/** Waits until the steps that replaced the add button take presses. */
-export const stepsReady = () => act(() => new Promise<void>((r) => setTimeout(r, SETTLE_MS + 10)));
+/** Moves jest's fake clock (the suite turns it on with `runOnFakeClock`) by `ms`. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * The steps that replaced the add button take presses half a second after they appear. The delay
+ * is written here, not read from the app, so a shortened or lengthened one fails a test.
+ */
+export const stepsReady = () => advance(500);
 
 /** The cart changes sent, as "METHOD path". */
 export const cartCalls = (sent: { method: string; path: string }[]) =>

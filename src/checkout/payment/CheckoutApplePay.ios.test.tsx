@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeClient, renderScreen, settle } from "../../test";
+import { fakeClient, renderScreen, runOnFakeClock, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import { AMOUNTS, checkoutStore } from "./checkoutFixtures.testkit";
@@ -8,6 +8,8 @@ import CheckoutScreen from "./CheckoutScreen";
 
 let client: ReturnType<typeof fakeClient>;
 afterEach(() => client.restore());
+// a timer that freed Pay early would run on this clock
+runOnFakeClock();
 
 async function payWithApplePay(
   answer: Parameters<typeof client.on>[2] = [200, { success: true, message: "تم الدفع" }],
@@ -39,7 +41,7 @@ describe("Apple Pay", () => {
     expect(fakePlatform.applePay.requests).toHaveLength(1);
     expect(fakePlatform.applePay.requests[0]).toMatchObject({ amount: 150, countryCode: "SA" });
     // waiting for the sheet as long as it takes: no timer frees the button meanwhile
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => jest.advanceTimersByTimeAsync(2100));
     expect(applePayButton().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => {
       fakePlatform.applePay.answer({ kind: "token", token: "apple-token" });

@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { session } from "../../core/auth/session";
 import { ORDERS_KEY } from "../../core/config/storageKeys";
 import { storage } from "../../platform/storage";
-import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
+import { fakeClient, recordingStore, renderScreen, runOnFakeClock, settle } from "../../test";
 import { fakePlatform } from "../../test/fakePlatform";
 
 import CompeleteScreen from "./CompeleteScreen";
 
 const OTHERS = ["CartScreen", "CheckoutScreen", "HomeStack"];
 let client: ReturnType<typeof fakeClient>;
+// the screen's later steps wait on the clock
+runOnFakeClock();
 beforeEach(() => {
   client = fakeClient([
     { method: "GET", path: "/api/orders.json?status=100&order[id]=desc", answer: [200, []] },
@@ -18,7 +20,13 @@ beforeEach(() => {
 });
 afterEach(() => client.restore());
 
-const halfSecond = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Up to the half second nothing happens; at it, the later steps run. */
+async function halfSecond(nothingBefore: () => void) {
+  await wait(499);
+  nothingBefore();
+  await wait(1);
+}
 const paths = () => client.sent.map((s) => s.path);
 const purchases = () => fakePlatform.analytics.events.filter((e) => e.name === "purchase");
 
@@ -46,8 +54,11 @@ describe("the payment result", () => {
     expect(screen.queryByRole("button", { name: "محاولة الدفع مرة أخرى" })).toBeNull();
     expect(purchases()).toHaveLength(1);
     expect(await storage.getItem(ORDERS_KEY)).toBeNull();
-    expect(r.navigated()).toEqual([]);
-    await halfSecond();
+    await halfSecond(() => {
+      expect(r.navigated()).toEqual([]);
+      expect(paths()).not.toContain("/api/orders.json?status=100&order[id]=desc");
+      expect(fakePlatform.reviews.asked).toBe(0);
+    });
     expect(paths()).toContain("/api/orders.json?status=100&order[id]=desc");
     expect(r.navigated().map((n) => n.name)).toEqual(["CartScreen", "HomeStack"]);
     expect(r.navigated()[1]?.params).toEqual({ screen: "HomeScreen" });
@@ -66,7 +77,7 @@ describe("the payment result", () => {
       const r = await openResult({ success: false, message: "فشلت عملية الدفع", ...extra });
       expect(paths()).toContain("/api/order/update/status");
       expect(screen.getByRole("button", { name: "محاولة الدفع مرة أخرى" })).toBeTruthy();
-      await halfSecond();
+      await halfSecond(() => expect(r.navigated()).toEqual([]));
       expect(r.navigated().map((n) => n.name)).toEqual(later);
       expect(purchases()).toHaveLength(0);
     },
@@ -129,7 +140,7 @@ describe("the payment result", () => {
       paymentType: "mada",
     });
     session.end();
-    await halfSecond();
+    await wait(500);
     expect(r.navigated()).toEqual([]);
     expect(fakePlatform.reviews.asked).toBe(0);
     expect(paths()).not.toContain("/api/orders.json?status=100&order[id]=desc");

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { DISTRIBUTORS_INTRO } from "../../catalogue/pages/DistributorsPage";
-import { defined, fakeClient, renderWithProviders } from "../../test";
+import { defined, fakeClient, renderWithProviders, settle } from "../../test";
 
 import { SIGN_IN_LINK } from "./GuestAccountScreen";
 import GuestAccountStack from "./GuestAccountStack";
@@ -70,7 +70,8 @@ describe("guest account stack", () => {
   it("a page link opens the page in this stack under the link's title; back leads to the account screen", async () => {
     const ref = renderStack();
     fireEvent.press(screen.getByRole("link", { name: "أماكن الشراء" }));
-    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
     expect(headerTitle()).toContain("أماكن الشراء");
     expect(client.sent.map((r) => r.path)).toEqual(["/api/distributor_categories.json"]);
     fireEvent.press(screen.getAllByRole("button", { name: "رجوع" }).at(-1)!);
@@ -81,7 +82,8 @@ describe("guest account stack", () => {
     const ref = renderStack();
     fireEvent.press(screen.getByRole("button", { name: SIGN_IN_LINK }));
     act(() => ref.navigate("PageScreen", { title: "أماكن الشراء", id: "distributors" }));
-    expect(await screen.findByText(DISTRIBUTORS_INTRO)).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText(DISTRIBUTORS_INTRO)).toBeTruthy();
     fireEvent.press(screen.getAllByRole("button", { name: "رجوع" }).at(-1)!);
     expect(ref.getCurrentRoute()?.name).toBe("AccountScreen");
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(["AccountScreen"]);
@@ -91,7 +93,8 @@ describe("guest account stack", () => {
     client.on("GET", "/api/pages/7.json", [200, { bodyText: "نبذة" }]);
     const ref = renderStack();
     act(() => ref.navigate("PageScreen", { id: 7 }));
-    expect(await screen.findByText("نبذة")).toBeTruthy();
+    await act(() => settle());
+    expect(screen.getByText("نبذة")).toBeTruthy();
     expect(headerTitle()).toEqual([]);
   });
 
