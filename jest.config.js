@@ -37,6 +37,8 @@ function project(preset, displayName, extra) {
     transformIgnorePatterns: transformIgnorePatterns(base),
     setupFiles: [...(base.setupFiles ?? []), "<rootDir>/src/test/setupEnv.js"],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), "<rootDir>/src/test/setup.ts"],
+    // Tests and the modules they load live in src; crawling the whole checkout only costs start-up.
+    roots: ["<rootDir>/src"],
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dev/", "/dist/"],
     ...extra,
   };
