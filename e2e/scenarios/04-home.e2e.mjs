@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
-import { card, cardName } from "../cards.mjs";
+import { card, cardName, scrollHomeUntil } from "../cards.mjs";
 import { seedSignIn, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
 
@@ -50,7 +50,6 @@ async function checkCatalogue(page) {
     await page.getByRole("button", { name, exact: true }).first().waitFor();
   }
   assert.equal(await page.getByText("مستلزمات المتجر").count(), 0, "no category 10");
-  assert.equal(await page.getByText("حقيبة قماشية قيرافيل").count(), 0, "no product of 10 only");
 
   // top banners: first, second and fourth of position 9; the third never
   await picture(page, "images/banners/vitamin-c.png").first().waitFor();
@@ -69,8 +68,12 @@ async function checkCatalogue(page) {
     .first()
     .waitFor();
   await card(page, "صندوق الاسترخاء").first().waitFor();
-  // out of stock: the label in place of the add row
-  await page.getByText("غير متوفر حاليا").first().waitFor();
+  // out of stock: the label in place of the add row, in the last row; the rows draw their cards
+  // as the shopper scrolls down to them, so every row has its cards by then
+  const soldOut = page.getByText("غير متوفر حاليا");
+  await scrollHomeUntil(page, soldOut);
+  await soldOut.first().waitFor();
+  assert.equal(await page.getByText("حقيبة قماشية قيرافيل").count(), 0, "no product of 10 only");
 }
 
 export const scenarios = [

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
 import { expectAccessible } from "../axe.mjs";
-import { card } from "../cards.mjs";
+import { card, scrollHomeUntil } from "../cards.mjs";
 import { seedSignIn, setShop, signInRecord } from "../session.mjs";
 import { tab } from "../tabs.mjs";
 
@@ -51,6 +51,7 @@ async function openHome(page, appUrl) {
 
 /** From the home screen, the card of a product (or a collection) opens its page. */
 async function openFromHome(page, name, sku) {
+  await scrollHomeUntil(page, card(page, name));
   await visible(card(page, name)).click();
   if (sku) await text(page, `رمز المنتج : ${sku}`).waitFor({ timeout: 15_000 });
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { categoriesList } from "../../core/api";
 import { fakeClient, recordingStore, renderScreen, settle } from "../../test";
+import { SCREEN_HEIGHT } from "../../ui/components/screenSize";
 
 import { GIFT_CARD_LABEL, LOYALTY_LABEL } from "./HomePictures";
 import HomeScreen from "./HomeScreen";
@@ -44,6 +45,17 @@ const banner = (n: number, position: number, over: object = {}) => ({
   position,
   ...over,
 });
+
+const layout = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 390, height } },
+});
+
+/** Lays the rows out from a screen down the page, each `height` high, as the page would. */
+function layOutRows(height: number) {
+  fireEvent(screen.getByTestId("home-rows"), "layout", layout(SCREEN_HEIGHT, 0));
+  for (const row of screen.getAllByTestId(/^home-row-/))
+    fireEvent(row, "layout", layout(0, height));
+}
 
 let client: ReturnType<typeof fakeClient>;
 beforeEach(() => {
@@ -107,6 +119,7 @@ describe("the home screen", () => {
   it("shows no category 10, whether its id came as a number or as text", async () => {
     renderScreen(HomeScreen, { store: await homeStore(), tree: "guest", others: OTHERS });
     expect(await screen.findByRole("button", { name: "العناية بالجسم" })).toBeTruthy();
+    layOutRows(0);
     expect(screen.queryByText("مستلزمات المتجر")).toBeNull();
     expect(screen.queryByText("مستلزمات بنص")).toBeNull();
     // a product only in category 10 stands in no row
@@ -195,6 +208,22 @@ describe("the home screen", () => {
     expect(r.navigated()).toEqual([
       { name: "ProductScreen", params: { id: 17, name: "بانر منتج" } },
     ]);
+  });
+
+  it("draws a row's cards once the customer comes within a screen of it", async () => {
+    renderScreen(HomeScreen, { store: await homeStore(), tree: "guest", others: OTHERS });
+    await settle();
+    // offers and new arrivals from a screen down, then body care two screens down
+    layOutRows(SCREEN_HEIGHT / 2);
+    expect(screen.queryByLabelText("لوشن الجسم، 59 ريال")).toBeNull();
+    fireEvent.scroll(screen.getByTestId("home-page"), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: SCREEN_HEIGHT / 4 },
+        contentSize: { width: 390, height: 10 * SCREEN_HEIGHT },
+        layoutMeasurement: { width: 390, height: SCREEN_HEIGHT },
+      },
+    });
+    expect(screen.getAllByLabelText("لوشن الجسم، 59 ريال")).toHaveLength(1);
   });
 
   it("survives lists of the wrong shape", async () => {

@@ -1,11 +1,18 @@
-import { useEffect } from "react";
-import { ScrollView, StatusBar, View } from "react-native";
+import { useCallback, useEffect, useState } from "react";
+import {
+  ScrollView,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { createOrder, updateOrder } from "../../core/api";
 import { useIsGuest } from "../../core/navigation/TreeContext";
 import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import AppText from "../../ui/components/AppText";
 import FailureLine from "../../ui/components/FailureLine";
+import { SCREEN_HEIGHT } from "../../ui/components/screenSize";
 import Groups from "../../ui/icons/Groups";
 import CollectionsList, { cardKey } from "../cards/CollectionsList";
 import { PRODUCTS_FAILED } from "../lists/ListFallback";
@@ -16,6 +23,7 @@ import CategoriesListComponent from "./CategoriesListComponent";
 import FrontBanner from "./FrontBanner";
 import HomeCategories from "./HomeCategories";
 import { LoyaltyPicture } from "./HomePictures";
+import { homeReach } from "./homeRules";
 import {
   selectBanners,
   selectCategories,
@@ -48,6 +56,13 @@ export default function HomeScreen() {
   const productsLoad = useHomeList("products");
   const collectionsLoad = useHomeList("collections");
   const collectionsHeading = guest ? COLLECTIONS_HEADING.guest : COLLECTIONS_HEADING.customer;
+  // the deepest the customer has come, for the rows that draw their cards on the way
+  const [reach, setReach] = useState(() => homeReach(0, SCREEN_HEIGHT));
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    const next = homeReach(contentOffset.y, layoutMeasurement.height);
+    setReach((r) => Math.max(r, next));
+  }, []);
 
   useEffect(() => {
     if (guest) return;
@@ -61,6 +76,9 @@ export default function HomeScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      testID="home-page"
+      scrollEventThrottle={100}
     >
       <StatusBar barStyle="dark-content" />
       <View style={styles.strip}>
@@ -74,7 +92,7 @@ export default function HomeScreen() {
       {productsLoad.failed ? (
         <FailureLine text={PRODUCTS_FAILED} onRetry={productsLoad.retry} testID="products-failed" />
       ) : (
-        <HomeCategories products={products} banners={banners} />
+        <HomeCategories products={products} banners={banners} reach={reach} />
       )}
       <View style={styles.heading} accessibilityRole="header">
         <Groups width={40} height={40} />

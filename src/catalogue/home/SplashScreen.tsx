@@ -15,7 +15,13 @@ import { useAppDispatch, useAppSelector } from "../../core/state/hooks";
 import AnimationPlayer from "../../ui/animation/AnimationPlayer";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../ui/components/screenSize";
 
-import { catalogueReady, playbackMs, shouldEndSplash, shouldResetStack } from "./splashRules";
+import {
+  catalogueReady,
+  INTRO_BACKDROP,
+  playbackMs,
+  shouldEndSplash,
+  shouldResetStack,
+} from "./splashRules";
 
 // The web player may never report the end of a playback: its length counts as the end too.
 const INTRO_MS = playbackMs(LOTTIE.intro) || 4000;
@@ -72,5 +78,10 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "white" },
+  screen: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: INTRO_BACKDROP,
+  },
 });

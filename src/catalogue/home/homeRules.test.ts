@@ -1,3 +1,7 @@
+import * as T from "../../core/state/actionTypes";
+import { homeReducer, initialState } from "../../core/state/slices/home";
+import { toCardItem } from "../cards/cardItem";
+
 import {
   bannerTarget,
   categoryIconShown,
@@ -5,7 +9,9 @@ import {
   giftsCollections,
   groupProducts,
   HOME_GROUPS,
+  homeReach,
   rowBanners,
+  rowsDrawn,
   topBanners,
   type GroupKey,
 } from "./homeRules";
@@ -161,5 +167,71 @@ describe("bannerTarget", () => {
     ["unknown type", { type: "TAG" }, null],
   ])("%s", (_name, over, target) => {
     expect(bannerTarget(banner(over), categories, gifts)).toEqual(target);
+  });
+});
+
+describe("the stored product list", () => {
+  // a service entry with everything its product page shows too
+  const full = [1, 2, 3].map((id) =>
+    product(id, {
+      name: `منتج ${id}`,
+      price: 40,
+      originalPrice: id === 1 ? 60 : 40,
+      isNew: id === 2,
+      inStock: id !== 3,
+      remain: { total: id, warning: id === 3 },
+      maxQuantity: 5,
+      frontImage: { name: `p${id}.png` },
+      category: [{ id: 2 }],
+      descriptionTxt: "<p>وصف</p>",
+      innerImage: [{ name: `p${id}-1.png` }],
+      tagProducts: [{ id: 1, tag: { id: 3 } }],
+      country: [{ id: 194 }],
+    }),
+  );
+  const rows = (list: unknown) =>
+    Object.fromEntries(
+      Object.entries(groupProducts(list)).map(([key, members]) => [key, members.map(toCardItem)]),
+    );
+
+  it("draws the same rows and cards as the service's entries", () => {
+    const stored = homeReducer(initialState, {
+      type: T.GET_PRODUCTS,
+      payload: { products: full },
+    }).products;
+    expect(stored[0]).not.toHaveProperty("descriptionTxt");
+    expect(rows(stored)).toEqual(rows(full));
+  });
+});
+
+describe("rows drawn on the way down", () => {
+  const u = undefined;
+  it.each<[string, number, (number | undefined)[], number, boolean[], number]>([
+    ["nothing laid out: the first two", 0, [u, u, u, u], 1000, [], 2],
+    ["a row above the reach: one more", 2, [0, 400, 800, 1200], 1000, [], 3],
+    ["one row per step, even with more in reach", 2, [0, 100, 200, 300, 400], 1000, [], 3],
+    ["a row at the reach waits", 2, [0, 400, 1000, 1400], 1000, [], 2],
+    [
+      "rows without cards do not count",
+      2,
+      [0, 100, 200, 300, 400],
+      1000,
+      [false, false, true, true],
+      5,
+    ],
+    ["a row not yet laid out waits", 2, [0, 400, u, 500], 1000, [], 2],
+    ["never fewer than drawn", 4, [0, 4000, 5000, 6000, 7000], 1000, [], 4],
+    ["never more than the rows", 3, [0, 1, 2], 1000, [], 3],
+  ])("%s", (_, drawn, tops, reach, empty, expected) => {
+    expect(rowsDrawn(drawn, tops, reach, empty)).toBe(expected);
+  });
+
+  it.each([
+    ["the first screen and the next", 0, 800, 1600],
+    ["in half screens", 100, 800, 2000],
+    ["an overscroll above the top counts as the top", -50, 800, 1600],
+    ["no screen measured yet", 0, 0, 0],
+  ])("reach: %s", (_, offset, screen, expected) => {
+    expect(homeReach(offset, screen)).toBe(expected);
   });
 });

@@ -181,3 +181,35 @@ export function bannerTarget(
   }
   return null;
 }
+
+/** Rows drawn before any is laid out: the first two stand within the first two screens. */
+export const ROWS_FIRST = 2;
+
+/**
+ * How many rows, from the top, draw their cards: at least the first rows, then one row more
+ * when its heading stands above `reach` (the bottom of the screen the customer has come to,
+ * plus one screen). One row at a time, since drawing it pushes the rows below down; a row
+ * without cards costs nothing and does not count. `tops` are the rows' positions in the page,
+ * once laid out; the count never goes down.
+ */
+export function rowsDrawn(
+  drawn: number,
+  tops: readonly (number | undefined)[],
+  reach: number,
+  empty: readonly boolean[] = [],
+): number {
+  let n = Math.max(drawn, Math.min(ROWS_FIRST, tops.length));
+  const within = (i: number) => {
+    const top = tops[i];
+    return top !== undefined && top < reach;
+  };
+  while (n < tops.length && empty[n] === true && within(n)) n++;
+  if (n < tops.length && within(n)) n++;
+  return n;
+}
+
+/** The page depth rows are drawn for: the screen's bottom plus one screen, in half screens. */
+export function homeReach(offset: number, screen: number): number {
+  const half = screen / 2;
+  return half > 0 ? Math.ceil((Math.max(0, offset) + 2 * screen) / half) * half : 0;
+}

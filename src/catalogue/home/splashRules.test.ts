@@ -1,6 +1,15 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import { LOTTIE } from "../../core/config";
 
-import { catalogueReady, playbackMs, shouldEndSplash, shouldResetStack } from "./splashRules";
+import {
+  catalogueReady,
+  INTRO_BACKDROP,
+  playbackMs,
+  shouldEndSplash,
+  shouldResetStack,
+} from "./splashRules";
 
 const flags = (loading: string[]) => ({
   isLoadingProducts: loading.includes("products"),
@@ -38,5 +47,15 @@ describe("the splash ends", () => {
   it("takes the intro's length from its frames: 400 at 100 per second", () => {
     expect(playbackMs(LOTTIE.intro)).toBe(4000);
     expect(playbackMs({ ip: 0, op: 0, fr: 0 })).toBe(0);
+  });
+});
+
+describe("the web page before any script", () => {
+  const page = readFileSync(join(__dirname, "../../../public/index.html"), "utf8");
+  const rootRules = [...page.matchAll(/#root\s*\{([^}]*)\}/g)].map((m) => m[1] ?? "");
+
+  it("paints the intro's backdrop on the app's root, so the intro takes over unchanged", () => {
+    const colours = rootRules.flatMap((r) => [...r.matchAll(/background(?:-color)?:\s*([^;]+);/g)]);
+    expect(colours.map((m) => m[1]?.trim().toLowerCase())).toEqual([INTRO_BACKDROP]);
   });
 });

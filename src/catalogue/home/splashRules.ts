@@ -1,5 +1,11 @@
 import type { AnimationObject } from "lottie-react-native";
 
+/**
+ * The intro's backdrop. The intro's first frame draws nothing over it, so the web page paints
+ * this colour before any script runs (public/index.html) and the intro takes over unchanged.
+ */
+export const INTRO_BACKDROP = "#ffffff";
+
 export type CatalogueFlags = {
   isLoadingProducts: boolean;
   isLoadingBanners: boolean;

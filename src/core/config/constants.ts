@@ -90,6 +90,8 @@ export const SHIPPING_COMPNAY_LOGO: Record<
   world: require("../../assets/images/shipping_company/world.png"),
 };
 
+// Each animation file is read when first shown, so the app does not hold all eleven from the
+// start (on the web, the home screen then holds only the intro's).
 export const LOTTIE: Record<
   | "splash"
   | "update"
@@ -104,15 +106,37 @@ export const LOTTIE: Record<
   | "done2",
   AnimationObject
 > = {
-  splash: require("../../../assets/animations/splash.json"),
-  update: require("../../../assets/animations/update.json"),
-  gift: require("../../../assets/animations/gift.json"),
-  intro: require("../../../assets/animations/intro.json"),
-  wifi: require("../../../assets/animations/wifi.json"),
-  done: require("../../../assets/animations/done.json"),
-  error: require("../../../assets/animations/error.json"),
-  empty: require("../../../assets/animations/empty.json"),
-  social_girl: require("../../../assets/animations/social_girl.json"),
-  notification: require("../../../assets/animations/notification.json"),
-  done2: require("../../../assets/animations/done2.json"),
+  get splash() {
+    return require("../../../assets/animations/splash.json");
+  },
+  get update() {
+    return require("../../../assets/animations/update.json");
+  },
+  get gift() {
+    return require("../../../assets/animations/gift.json");
+  },
+  get intro() {
+    return require("../../../assets/animations/intro.json");
+  },
+  get wifi() {
+    return require("../../../assets/animations/wifi.json");
+  },
+  get done() {
+    return require("../../../assets/animations/done.json");
+  },
+  get error() {
+    return require("../../../assets/animations/error.json");
+  },
+  get empty() {
+    return require("../../../assets/animations/empty.json");
+  },
+  get social_girl() {
+    return require("../../../assets/animations/social_girl.json");
+  },
+  get notification() {
+    return require("../../../assets/animations/notification.json");
+  },
+  get done2() {
+    return require("../../../assets/animations/done2.json");
+  },
 };

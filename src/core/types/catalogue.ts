@@ -1,4 +1,5 @@
-// Catalogue records as the data layer and its callers read them; every answer is stored whole.
+// Catalogue records as the data layer and its callers read them; every answer is stored whole,
+// except the loaded product list, which keeps none of the product page's own fields (slices/home).
 
 /** A customer's like of a product. */
 export type LikeRecord = {

@@ -147,3 +147,53 @@ it.each<Row>([
   const state = { ...initial, ...before };
   expect(reducer(state, action)).toEqual({ ...state, ...changes });
 });
+
+describe("home: the loaded product list", () => {
+  // what cards, rows, search and categories read
+  const kept = {
+    id: 6,
+    name: "سيروم",
+    price: 79,
+    originalPrice: 99,
+    inStock: true,
+    remain: { total: 3, warning: true },
+    maxQuantity: 10,
+    frontImage: { name: "p6.png" },
+    category: [{ id: 2 }],
+    isNew: true,
+    isLiked: false,
+  };
+  const entry = {
+    ...kept,
+    descriptionTxt: "<p>وصف</p>",
+    useIt: "<ul></ul>",
+    benefits: "",
+    faqs: [{ question: "س", answer: "ج" }],
+    comments: [],
+    video: "",
+    innerImage: [{ name: "p6-1.png" }],
+    slugAr: "سيروم",
+    tagProducts: [{ id: 1, tag: { id: 3 } }],
+    ingredientProducts: [{ id: 2, ingredient: { id: 12 } }],
+    country: [{ id: 194 }],
+    sku: "QV-0006",
+    stars: "NAN",
+    units: { name: "مل" },
+    weight: 50,
+    expired: "",
+  };
+  const stored = (products: unknown) =>
+    home.homeReducer(home.initialState, { type: T.GET_PRODUCTS, payload: { products } }).products;
+
+  it("keeps what cards, rows, search and categories read, not the product page's fields", () => {
+    expect(stored([entry])).toEqual([kept]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["entries that are not records", [null, 3, "x", entry], [null, 3, "x", kept]],
+    ["a list that is not an array", "<html>", "<html>"],
+    ["no list at all", undefined, undefined],
+  ])("leaves %s as sent", (_name, products, expected) => {
+    expect(stored(products)).toEqual(expected);
+  });
+});

@@ -1,3 +1,4 @@
+import { isRecord } from "../../records";
 import type { BannerRecord, CategoryRecord, CollectionRecord, ProductRecord } from "../../types";
 import * as T from "../actionTypes";
 import { makeReducer, reactions, type Group } from "../sliceKit";
@@ -52,6 +53,47 @@ function keepWhileLoading(
   return { [start]: r.startKeep, [data]: r.data, [success]: r.success, [failure]: r.failure };
 }
 
+/**
+ * Fields of a product that only its own page shows. That page loads the product's own record, and
+ * the loaded list serves cards, rows, search and categories, so the list keeps none of them: for a
+ * catalogue of a thousand products they are most of what the list would hold.
+ */
+export const DETAIL_ONLY_FIELDS: readonly string[] = [
+  "descriptionTxt",
+  "useIt",
+  "benefits",
+  "faqs",
+  "comments",
+  "video",
+  "innerImage",
+  "slugAr",
+  "tagProducts",
+  "ingredientProducts",
+  "country",
+  "sku",
+  "stars",
+  "units",
+  "weight",
+  "expired",
+];
+
+/** A list entry without the fields of the product page; anything but a record stays as sent. */
+export function listProduct(entry: unknown): unknown {
+  if (!isRecord(entry)) return entry;
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(entry))
+    if (!DETAIL_ONLY_FIELDS.includes(field)) kept[field] = value;
+  return kept;
+}
+
+const productsData = (state: State, payload: { products?: unknown } | undefined): State => {
+  const list = payload?.products;
+  return {
+    ...state,
+    products: (Array.isArray(list) ? list.map(listProduct) : list) as State["products"],
+  };
+};
+
 export const homeReducer = makeReducer<State>(initialState, {
   ...keepWhileLoading(
     {
@@ -67,6 +109,7 @@ export const homeReducer = makeReducer<State>(initialState, {
     T.GET_PRODUCTS_SUCCESS,
     T.GET_PRODUCTS_FAILURE,
   ),
+  [T.GET_PRODUCTS]: productsData,
   ...keepWhileLoading(
     {
       data: "banners",
