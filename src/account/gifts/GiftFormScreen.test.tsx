@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeClient, renderScreen, settle, type FakeAnswer } from "../../test";
+import { fakeClient, renderScreen, runOnFakeClock, settle, type FakeAnswer } from "../../test";
 
 import GiftFormScreen, { REDEEM_FAILED } from "./GiftFormScreen";
 
@@ -62,15 +62,20 @@ describe("GiftFormScreen", () => {
     expect(field().props.value).toBe("QV7000100002");
   });
 
-  it("takes no second press while the first runs", async () => {
-    renderForm("hang");
-    fireEvent.changeText(field(), "ABCD");
-    const button = screen.getByRole("button", { name: "تفعيل" });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await act(() => settle());
-    fireEvent.press(screen.getByRole("button", { name: "تفعيل" }));
-    await act(() => settle());
-    expect(redeems()).toHaveLength(1);
+  describe("while the request hangs", () => {
+    // the hang ends at the client's time limit: on the real clock that timer would outlive the suite
+    runOnFakeClock();
+
+    it("takes no second press while the first runs", async () => {
+      renderForm("hang");
+      fireEvent.changeText(field(), "ABCD");
+      const button = screen.getByRole("button", { name: "تفعيل" });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(() => settle());
+      fireEvent.press(screen.getByRole("button", { name: "تفعيل" }));
+      await act(() => settle());
+      expect(redeems()).toHaveLength(1);
+    });
   });
 });
