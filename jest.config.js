@@ -47,6 +47,7 @@ function project(preset, displayName, extra) {
 module.exports = {
   // A busy machine (type-check and lint beside jest) stretches UI suites past jest's 5 s default.
   testTimeout: 20000,
+  testSequencer: "<rootDir>/scripts/jestSequencer.js",
   projects: [
     project(require("jest-expo/ios/jest-preset"), "logic", {
       testMatch: ["<rootDir>/src/**/*.test.ts"],
