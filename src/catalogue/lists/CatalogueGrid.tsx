@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import type { CollectionRecord, ProductRecord } from "../../core/types";
 
 import type { GridCell } from "./gridCells";
-import { GridCellFrame, gridScrollComponent, useShownCell } from "./gridScroll";
+import { GRID_DRAW_DISTANCE, GridCellFrame, gridScrollComponent, useShownCell } from "./gridScroll";
 
 export type CatalogueGridProps = {
   cells: readonly GridCell[];
@@ -85,6 +85,7 @@ export default function CatalogueGrid({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={gridScrollComponent}
+      drawDistance={GRID_DRAW_DISTANCE}
       CellRendererComponent={GridCellFrame}
     />
   );

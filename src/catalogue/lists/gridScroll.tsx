@@ -11,3 +11,6 @@ export function useShownCell<T>(cell: T): T {
 
 /** The cell's frame: the list's own on phones, whose layout puts the first column at the start. */
 export const GridCellFrame = undefined;
+
+/** How far beyond the screen the grid keeps cards drawn: the list's own distance on phones. */
+export const GRID_DRAW_DISTANCE: number | undefined = undefined;

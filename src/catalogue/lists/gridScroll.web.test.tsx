@@ -32,4 +32,21 @@ describe("the browser grid's scroll view", () => {
     scrollThrough([100, 200, 300, 400]);
     expect(seen).toEqual([100, 200, 300, 400]);
   });
+
+  it("keeps back the repeat of the last offset that the scroll view sends once the scroll stops", () => {
+    jest.useFakeTimers();
+    try {
+      const seen: number[] = [];
+      page.render(
+        <GridScroll onScroll={(e) => seen.push(e.nativeEvent.contentOffset.y)}>{null}</GridScroll>,
+      );
+      scrollThrough([100, 200]);
+      act(() => jest.advanceTimersByTime(150));
+      scrollThrough([1000]);
+      act(() => jest.advanceTimersByTime(150));
+      expect(seen).toEqual([100, 200, 1000]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
