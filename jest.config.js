@@ -44,6 +44,12 @@ function project(preset, displayName, extra) {
   };
 }
 
+// Workers are forked with this process's node flags. A larger young generation lets a suite's
+// short-lived render garbage die there instead of being promoted and marked again.
+if (!process.execArgv.some((a) => a.startsWith("--max-semi-space-size"))) {
+  process.execArgv.push("--max-semi-space-size=64");
+}
+
 module.exports = {
   // A busy machine (type-check and lint beside jest) stretches UI suites past jest's 5 s default.
   testTimeout: 20000,

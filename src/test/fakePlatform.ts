@@ -7,7 +7,6 @@ import { setCardPayment } from "../platform/cardPayment";
 import { setClipboard } from "../platform/clipboard";
 import { setCrashReporter } from "../platform/crashReporter";
 import { setDatePicker } from "../platform/datePicker";
-import { setDeviceInfo } from "../platform/deviceInfo";
 import { clearDevLog, devLogEntries } from "../platform/devLog";
 import { setLocalNotifications } from "../platform/localNotifications";
 import { setLocation } from "../platform/location";
@@ -90,7 +89,10 @@ export const fakePlatform = {
   datePicker,
 };
 
-/** Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock. */
+/**
+ * Binds every port to its fake. Plain storage stays on AsyncStorage's own jest mock; device
+ * info keeps the preset's values (a suite that swaps it puts it back itself).
+ */
 export function installFakePlatform(): void {
   setCrashReporter(crash);
   setAnalytics(analytics);
@@ -104,7 +106,6 @@ export function installFakePlatform(): void {
   setStoreReview({ request: async () => void (reviews.asked += 1) });
   setLocation(place.port);
   setStorage(null);
-  setDeviceInfo(null);
   setClipboard(clipboard);
   setDatePicker(datePicker.Binding);
   // no push service and no notification centre: the inert bindings of a browser

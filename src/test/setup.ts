@@ -30,3 +30,21 @@ jest.mock("react-native-webview", () => {
   const WebView = (props: object) => require("react").createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// React's development build captures a stack trace for every element it creates, only to print
+// owner stacks in its warnings: a tenth of a screen suite's time. REACT_OWNER_STACKS=1 keeps them,
+// for reading such a warning.
+const reactInternals = (require("react") as Record<string, object | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (
+  !process.env.REACT_OWNER_STACKS &&
+  reactInternals &&
+  "recentlyCreatedOwnerStacks" in reactInternals
+) {
+  // past React's per-render limit, so it takes the shared placeholder stack
+  Object.defineProperty(reactInternals, "recentlyCreatedOwnerStacks", {
+    configurable: true,
+    get: () => Infinity,
+    set: () => undefined,
+  });
+}

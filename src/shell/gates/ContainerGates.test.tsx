@@ -40,6 +40,7 @@ const shown = () =>
   [OFFLINE, UPDATE, NAVIGATION].filter((text) => screen.queryByText(text) !== null);
 
 beforeEach(() => fakeNetInfo.reset());
+afterEach(() => setDeviceInfo(null));
 
 describe("the gates of a container", () => {
   const on = { APP_UPDATE_REQUIRED: true, APP_IOS_VERSION: "1.2.0", APP_ANDROID_VERSION: "1.1.0" };
